@@ -1,0 +1,26 @@
+import { defineConfig } from "@playwright/test";
+
+const chromium = process.env.CHROMIUM_PATH;
+
+export default defineConfig({
+  testDir: "e2e",
+  timeout: 60_000,
+  workers: 2,
+  reporter: [["list"]],
+  use: {
+    baseURL: "http://127.0.0.1:4174",
+    viewport: { width: 915, height: 412 },
+    deviceScaleFactor: 2,
+    hasTouch: false,
+    launchOptions: {
+      ...(chromium ? { executablePath: chromium } : {}),
+      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
+    },
+  },
+  webServer: {
+    command: "npx vite preview --outDir dist-e2e --port 4174 --strictPort --host 127.0.0.1",
+    url: "http://127.0.0.1:4174",
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

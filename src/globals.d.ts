@@ -1,0 +1,1 @@
+declare const __KINDLEWATCH_TEST_HANDLES__: boolean;
