@@ -1,0 +1,42 @@
+import { SHIPPED_FONTS, type FontFile } from "./shipped_fonts";
+
+/** Loads one font face and makes it available for drawing and measuring. */
+export type FontFaceLoader = (font: FontFile, url: string) => Promise<void>;
+
+export interface FontLoadOptions {
+  readonly fonts?: readonly FontFile[];
+  /** Prefix of the shipped files' URLs; the build's base URL by default. */
+  readonly baseUrl?: string;
+  readonly loader?: FontFaceLoader;
+  /** Receives each font that failed; the others still load. */
+  readonly onError?: (font: FontFile, error: unknown) => void;
+}
+
+/** FontFace + document.fonts; only for the browser. */
+export const browserFontFaceLoader: FontFaceLoader = async (font, url) => {
+  const face = new FontFace(font.family, `url(${JSON.stringify(url)})`, {
+    weight: String(font.weight),
+    style: font.italic ? "italic" : "normal",
+  });
+  await face.load();
+  document.fonts.add(face);
+};
+
+/**
+ * Loads every shipped font in parallel; resolves when all have settled, so measuring can
+ * start. A missing or broken file is reported and skipped (the browser falls back).
+ */
+export async function loadFonts(options: FontLoadOptions = {}): Promise<void> {
+  const fonts = options.fonts ?? SHIPPED_FONTS;
+  const baseUrl = options.baseUrl ?? import.meta.env.BASE_URL ?? "/";
+  const loader = options.loader ?? browserFontFaceLoader;
+  await Promise.all(
+    fonts.map(async (font) => {
+      try {
+        await loader(font, baseUrl + font.path);
+      } catch (error) {
+        options.onError?.(font, error);
+      }
+    }),
+  );
+}
