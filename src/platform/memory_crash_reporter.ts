@@ -1,0 +1,73 @@
+import { type CrashReportOptions, type CrashReporter, type TextMap, textMapEntries } from "./crash_reports";
+
+export interface RecordedBreadcrumb {
+  readonly message: string;
+  readonly category: string;
+  readonly data: ReadonlyMap<string, string>;
+}
+
+export interface RecordedCounter {
+  readonly name: string;
+  readonly value: 1;
+  readonly attributes: ReadonlyMap<string, string>;
+}
+
+export interface RecordedException {
+  readonly error: unknown;
+  readonly stackTrace: string | undefined;
+}
+
+/** Keeps every report in memory, in order; the client used without a DSN and in tests. */
+export class MemoryCrashReporter implements CrashReporter {
+  readonly breadcrumbs: RecordedBreadcrumb[] = [];
+  readonly counters: RecordedCounter[] = [];
+  readonly exceptions: RecordedException[] = [];
+  options: CrashReportOptions | undefined;
+
+  async init(options: CrashReportOptions): Promise<void> {
+    this.options = options;
+  }
+
+  async captureException(error: unknown, stackTrace?: string): Promise<void> {
+    this.exceptions.push({ error, stackTrace: stackTrace ?? stackOf(error) });
+  }
+
+  addBreadcrumb(message: string, category: string, data?: TextMap): void {
+    try {
+      this.breadcrumbs.push({ message, category, data: copy(data) });
+    } catch {
+      // A malformed map from an untyped caller must not reach the game.
+    }
+  }
+
+  incrementCounter(name: string, attributes?: TextMap): void {
+    try {
+      this.counters.push({ name, value: 1, attributes: copy(attributes) });
+    } catch {
+      // As above.
+    }
+  }
+
+  countersNamed(name: string): RecordedCounter[] {
+    return this.counters.filter((counter) => counter.name === name);
+  }
+
+  breadcrumbsNamed(message: string): RecordedBreadcrumb[] {
+    return this.breadcrumbs.filter((crumb) => crumb.message === message);
+  }
+
+  clear(): void {
+    this.breadcrumbs.length = 0;
+    this.counters.length = 0;
+    this.exceptions.length = 0;
+  }
+}
+
+function copy(map: TextMap | undefined): Map<string, string> {
+  // String() guards against non-text values slipping through untyped callers.
+  return new Map(textMapEntries(map).map(([key, value]) => [key, String(value)]));
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
