@@ -1,0 +1,3 @@
+export class VersioningConstants {
+  static readonly version = "v1.0.0 RC1 ".trim();
+}

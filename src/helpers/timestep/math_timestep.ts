@@ -1,0 +1,37 @@
+import { Vector2, type Vec2Like } from "../../engine/math/vector2";
+import { TimestepConstants } from "../../constants/timestep_constants";
+import { TimestepLogic } from "./timestep_logic";
+
+/** The step arithmetic on a frame time that is used as given. */
+export class MathTimestep {
+  static readonly vectorDecayFactor = 0.95;
+
+  /**
+   * The step multiplier: capped ticks plus the remainder. It equals dt up to 61/60 s.
+   * The compounded form keeps equal to the plain one for every frame length.
+   */
+  static _calculateRealMultiplier(dt: number, _options: { compoundMultiplier?: boolean } = {}): number {
+    const { ticks, remainder } = TimestepLogic.calculateConvertedTicks(dt);
+    return ticks * TimestepConstants.tick + remainder;
+  }
+
+  /** a plus a rate b per second over the frame. */
+  static add(a: number, b: number, dt: number): number {
+    return a + b * MathTimestep._calculateRealMultiplier(dt);
+  }
+
+  /** a decayed by a per-second factor b, linearly within the frame. */
+  static multiply(a: number, b: number, dt: number): number {
+    return a + (a * b - a) * MathTimestep._calculateRealMultiplier(dt, { compoundMultiplier: true });
+  }
+
+  static addVector2(v: Vec2Like, w: Vec2Like, dt: number): Vector2 {
+    const m = MathTimestep._calculateRealMultiplier(dt);
+    return new Vector2(v.x + w.x * m, v.y + w.y * m);
+  }
+
+  static multiplyVector2(v: Vec2Like, dt: number): Vector2 {
+    const f = MathTimestep.vectorDecayFactor;
+    return new Vector2(MathTimestep.multiply(v.x, f, dt), MathTimestep.multiply(v.y, f, dt));
+  }
+}
