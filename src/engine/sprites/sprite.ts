@@ -1,4 +1,4 @@
-import type { ImageLike } from "../images/image_like";
+import type { ImageSourceLike } from "../render/canvas2d_like";
 
 export interface SourceRect {
   readonly x: number;
@@ -9,10 +9,10 @@ export interface SourceRect {
 
 /** A rectangle of an image; by default the whole image. */
 export class Sprite {
-  readonly image: ImageLike;
+  readonly image: ImageSourceLike;
   readonly src: SourceRect;
 
-  constructor(image: ImageLike, src?: SourceRect) {
+  constructor(image: ImageSourceLike, src?: SourceRect) {
     this.image = image;
     this.src = src ?? { x: 0, y: 0, width: image.width, height: image.height };
   }

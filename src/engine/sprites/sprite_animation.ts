@@ -1,4 +1,4 @@
-import type { ImageLike } from "../images/image_like";
+import type { ImageSourceLike } from "../render/canvas2d_like";
 import { Sprite } from "./sprite";
 
 export interface SpriteAnimationFrame {
@@ -33,7 +33,7 @@ export class SpriteAnimation {
   }
 
   /** Cuts `amount` frames row by row from a grid over the whole image. */
-  static fromGrid(image: ImageLike, options: GridOptions): SpriteAnimation {
+  static fromGrid(image: ImageSourceLike, options: GridOptions): SpriteAnimation {
     const { amount } = options;
     const rows = options.rows ?? 1;
     if (!Number.isInteger(rows) || rows < 1) throw new RangeError(`rows must be an integer >= 1, got ${rows}`);
