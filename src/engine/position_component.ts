@@ -1,0 +1,247 @@
+import { Component } from "./component";
+import { Anchor } from "./anchor";
+import { Affine } from "./math/affine";
+import { Vector2, type Vec2Like } from "./math/vector2";
+import type { Canvas2DLike } from "./render/canvas2d_like";
+import { DecoratorChain, drawThroughDeviceLayer, tintLayer, type Decorator, type DecoratorEnv } from "./render/decorator";
+import { Paint, compositeOf } from "./render/paint";
+import type { LayerPool } from "./render/layer_pool";
+
+export interface PositionOptions {
+  position?: Vec2Like;
+  size?: Vec2Like;
+  scale?: Vec2Like;
+  anchor?: Anchor;
+  angle?: number;
+  priority?: number;
+  children?: Iterable<Component>;
+}
+
+/**
+ * A component with a local frame: local→parent =
+ * translate(position)·rotate(angle)·scale(scale)·translate(−anchor×size).
+ * Everything is computed from the current fields on demand, so in-place
+ * vector writes are seen at once.
+ */
+export class PositionComponent extends Component {
+  readonly position: Vector2;
+  readonly size: Vector2;
+  readonly scale: Vector2;
+  anchor: Anchor;
+  angle: number;
+  readonly paint = new Paint();
+  /** Element 0 applies this component's transform. */
+  readonly decorator: DecoratorChain;
+  private readonly _env: DecoratorEnv;
+
+  constructor(options: PositionOptions = {}) {
+    super({ priority: options.priority ?? 0 });
+    this.position = options.position ? Vector2.of(options.position) : new Vector2();
+    this.size = options.size ? Vector2.of(options.size) : new Vector2();
+    this.scale = options.scale ? Vector2.of(options.scale) : new Vector2(1, 1);
+    this.anchor = options.anchor ?? Anchor.topLeft;
+    this.angle = options.angle ?? 0;
+    const transform: Decorator = {
+      apply: (ctx, draw) => {
+        const m = this.localMatrix();
+        ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
+        draw(ctx);
+      },
+    };
+    this.decorator = new DecoratorChain(transform);
+    const self = this;
+    this._env = {
+      get size() {
+        return self.size;
+      },
+      get layers() {
+        return self.layerPool();
+      },
+    };
+    if (options.children) this.addAll(options.children);
+  }
+
+  /** Clamped to 0..1; scales only this component's own drawing. */
+  get opacity(): number {
+    return this.paint.opacity;
+  }
+
+  set opacity(v: number) {
+    this.paint.opacity = v;
+  }
+
+  get width(): number {
+    return this.size.x;
+  }
+
+  set width(v: number) {
+    this.size.x = v;
+  }
+
+  get height(): number {
+    return this.size.y;
+  }
+
+  set height(v: number) {
+    this.size.y = v;
+  }
+
+  get x(): number {
+    return this.position.x;
+  }
+
+  set x(v: number) {
+    this.position.x = v;
+  }
+
+  get y(): number {
+    return this.position.y;
+  }
+
+  set y(v: number) {
+    this.position.y = v;
+  }
+
+  get center(): Vector2 {
+    return this.positionOfAnchor(Anchor.center);
+  }
+
+  /** size × |scale|. */
+  get scaledSize(): Vector2 {
+    return new Vector2(this.size.x * Math.abs(this.scale.x), this.size.y * Math.abs(this.scale.y));
+  }
+
+  flipHorizontally(): void {
+    this.scale.x = -this.scale.x;
+  }
+
+  flipVertically(): void {
+    this.scale.y = -this.scale.y;
+  }
+
+  get isFlippedHorizontally(): boolean {
+    return this.scale.x < 0;
+  }
+
+  // ---- transforms --------------------------------------------------------
+
+  /** Local → parent. */
+  localMatrix(): Affine {
+    return new Affine(1, 0, 0, 1, this.position.x, this.position.y)
+      .rotate(this.angle)
+      .scale(this.scale.x, this.scale.y)
+      .translate(-this.anchor.x * this.size.x, -this.anchor.y * this.size.y);
+  }
+
+  /** Local → world (absolute): the product of every positioned ancestor's local matrix. */
+  absoluteMatrix(): Affine {
+    const chain: PositionComponent[] = [];
+    for (let c: Component | null = this; c; c = c.parent) if (c instanceof PositionComponent) chain.push(c);
+    const m = Affine.identity();
+    for (let i = chain.length - 1; i >= 0; i--) m.multiply(chain[i]!.localMatrix());
+    return m;
+  }
+
+  /** The point of the parent's frame where local point `p` lies. */
+  positionOf(p: Vec2Like): Vector2 {
+    return this.localMatrix().apply(p);
+  }
+
+  /** Parent-frame point of an anchor of this box. */
+  positionOfAnchor(a: Vec2Like): Vector2 {
+    return this.positionOf(new Vector2(a.x * this.size.x, a.y * this.size.y));
+  }
+
+  toAbsolute(p: Vec2Like): Vector2 {
+    return this.absoluteMatrix().apply(p);
+  }
+
+  toLocal(worldPoint: Vec2Like): Vector2 {
+    return this.absoluteMatrix().inverted().apply(worldPoint);
+  }
+
+  /** Parent frame → local. */
+  parentToLocal(p: Vec2Like): Vector2 {
+    return this.localMatrix().inverted().apply(p);
+  }
+
+  /** World point of the anchor. */
+  get absolutePosition(): Vector2 {
+    return this.absolutePositionOfAnchor(this.anchor);
+  }
+
+  absolutePositionOfAnchor(a: Vec2Like): Vector2 {
+    return this.toAbsolute(new Vector2(a.x * this.size.x, a.y * this.size.y));
+  }
+
+  get absoluteCenter(): Vector2 {
+    return this.absolutePositionOfAnchor(Anchor.center);
+  }
+
+  /** Signed product of the scales up the tree. */
+  get absoluteScale(): Vector2 {
+    const s = new Vector2(1, 1);
+    for (let c: Component | null = this; c; c = c.parent) if (c instanceof PositionComponent) s.multiply(c.scale);
+    return s;
+  }
+
+  get absoluteAngle(): number {
+    let a = 0;
+    for (let c: Component | null = this; c; c = c.parent) if (c instanceof PositionComponent) a += c.angle;
+    return a;
+  }
+
+  /** Hit test in the local unscaled frame; overridable (tap enlargements may exceed the box). */
+  containsLocalPoint(p: Vec2Like): boolean {
+    return p.x >= 0 && p.y >= 0 && p.x <= this.size.x && p.y <= this.size.y;
+  }
+
+  /** Hit test of a world point. */
+  containsPoint(worldPoint: Vec2Like): boolean {
+    return this.containsLocalPoint(this.toLocal(worldPoint));
+  }
+
+  // ---- drawing -----------------------------------------------------------
+
+  override renderTree(ctx: Canvas2DLike): void {
+    ctx.save();
+    this.decorator.apply(
+      ctx,
+      (c) => {
+        this._renderOwn(c);
+        this.renderChildren(c);
+      },
+      this._env,
+    );
+    ctx.restore();
+  }
+
+  /** Offscreen layers of the game this component draws in, if it has a canvas factory. */
+  protected layerPool(): LayerPool | null {
+    return this.findGame()?.layers ?? null;
+  }
+
+  private _renderOwn(ctx: Canvas2DLike): void {
+    const paint = this.paint;
+    const alpha = ctx.globalAlpha;
+    ctx.imageSmoothingEnabled = paint.smoothing;
+    if (paint.isPlain) {
+      if (paint.opacity !== 1) ctx.globalAlpha = alpha * paint.opacity;
+      this.render(ctx);
+      ctx.globalAlpha = alpha;
+      return;
+    }
+    ctx.save();
+    ctx.globalAlpha = alpha * paint.opacity;
+    if (paint.blend !== "normal") ctx.globalCompositeOperation = compositeOf(paint.blend);
+    if (paint.hue !== 0) ctx.filter = `hue-rotate(${paint.hue}rad)`;
+    const tint = paint.tint;
+    const layers = tint === null ? null : this.layerPool();
+    if (tint !== null && layers) {
+      drawThroughDeviceLayer(ctx, layers, (l) => this.render(l), (l, w, h) => tintLayer(l, tint, w, h));
+    } else {
+      this.render(ctx);
+    }
+    ctx.restore();
+  }
+}

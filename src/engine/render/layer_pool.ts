@@ -1,0 +1,34 @@
+import type { CanvasFactory, OffscreenSurface } from "./canvas2d_like";
+
+/** Reuses offscreen surfaces for layers; nested layers take distinct ones. */
+export class LayerPool {
+  private _free: OffscreenSurface[] = [];
+
+  constructor(private readonly _factory: CanvasFactory) {}
+
+  get factory(): CanvasFactory {
+    return this._factory;
+  }
+
+  /** A cleared surface at least w × h (exactly, when freshly made), with an identity transform. */
+  acquire(width: number, height: number): OffscreenSurface {
+    const w = Math.max(1, Math.ceil(width));
+    const h = Math.max(1, Math.ceil(height));
+    const i = this._free.findIndex((s) => s.width === w && s.height === h);
+    const surface = i >= 0 ? this._free.splice(i, 1)[0]! : this._factory.createCanvas(w, h);
+    const c = surface.context;
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.globalAlpha = 1;
+    c.globalCompositeOperation = "source-over";
+    c.clearRect(0, 0, w, h);
+    return surface;
+  }
+
+  release(surface: OffscreenSurface): void {
+    if (this._free.length < 8) this._free.push(surface);
+  }
+
+  clear(): void {
+    this._free = [];
+  }
+}
