@@ -1,0 +1,90 @@
+import type { Component } from "../component";
+import { Vector2, type Vec2Like } from "../math/vector2";
+import type { CollisionCallbacks } from "./collision_callbacks";
+import { ContactTracker } from "./contact_tracker";
+import { shapeIntersections } from "./intersections";
+import { ShapeHitbox } from "./shape_hitbox";
+import { shapeBounds, type Shape } from "./shapes";
+import { SweepAndPrune } from "./sweep_and_prune";
+
+/**
+ * One collision pass over every mounted hitbox under a root: sweep and prune on x,
+ * exact area overlap, then start / ongoing / end callbacks on the hitboxes and their owners.
+ * A contact that stops because a hitbox turned inactive or left the tree ends here too.
+ */
+export class CollisionDetection {
+  private readonly _broadPhase = new SweepAndPrune<ShapeHitbox>();
+  private readonly _hitboxContacts = new ContactTracker<ShapeHitbox>();
+  private readonly _ownerContacts = new ContactTracker<Component>();
+
+  run(root: Component): void {
+    const shapes = new Map<ShapeHitbox, Shape>();
+    for (const h of root.descendantsOfType(ShapeHitbox)) {
+      if (h.collisionType !== "inactive") shapes.set(h, h.worldShape());
+    }
+    this._broadPhase.pairs(
+      shapes.keys(),
+      (h) => shapeBounds(shapes.get(h)!),
+      (a, b) => {
+        if (a.collisionType === "passive" && b.collisionType === "passive") return;
+        if (a.parent === b.parent) return;
+        const points = shapeIntersections(shapes.get(a)!, shapes.get(b)!);
+        if (!points) return;
+        this._hitboxContacts.touch(a, b, points);
+        this._ownerContacts.touch(partyOf(a), partyOf(b), points);
+      },
+    );
+    this._hitboxContacts.finish(
+      (a, b) => {
+        a.onCollisionEnd(b);
+        b.onCollisionEnd(a);
+      },
+      (a, b, points, isNew) => {
+        if (isNew) {
+          a.onCollisionStart(freshSet(points), b);
+          b.onCollisionStart(freshSet(points), a);
+        }
+        a.onCollision(freshSet(points), b);
+        b.onCollision(freshSet(points), a);
+      },
+    );
+    // Owners hear once per pair of owners, however many of their hitboxes touch.
+    this._ownerContacts.finish(
+      (a, b) => {
+        ownerCallbacks(a)?.onCollisionEnd?.(b);
+        ownerCallbacks(b)?.onCollisionEnd?.(a);
+      },
+      (a, b, points, isNew) => {
+        const ca = ownerCallbacks(a);
+        const cb = ownerCallbacks(b);
+        if (isNew) {
+          ca?.onCollisionStart?.(freshSet(points), b);
+          cb?.onCollisionStart?.(freshSet(points), a);
+        }
+        ca?.onCollision?.(freshSet(points), b);
+        cb?.onCollision?.(freshSet(points), a);
+      },
+    );
+  }
+}
+
+/** Who a hitbox's contacts are reported to (besides itself) and as whom it is seen. */
+function partyOf(h: ShapeHitbox): Component {
+  return h.triggersParentCollision && h.parent ? h.parent : h;
+}
+
+/** A hitbox standing for itself already heard through its own pair callbacks. */
+function ownerCallbacks(party: Component): CollisionCallbacks | null {
+  return party instanceof ShapeHitbox ? null : (party as CollisionCallbacks);
+}
+
+function freshSet(points: readonly Vec2Like[]): Set<Vector2> {
+  const set = new Set<Vector2>();
+  const seen: Vec2Like[] = [];
+  for (const p of points) {
+    if (seen.some((q) => Math.abs(q.x - p.x) <= 1e-7 && Math.abs(q.y - p.y) <= 1e-7)) continue;
+    seen.push(p);
+    set.add(new Vector2(p.x, p.y));
+  }
+  return set;
+}
