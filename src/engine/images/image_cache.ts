@@ -1,4 +1,5 @@
 import type { ImageSourceLike } from "../render/canvas2d_like";
+import type { ImageCache as ImageCacheSlot } from "../services";
 
 /** Where images come from: the keys that exist and a decoder per key. */
 export interface ImageSource {
@@ -20,7 +21,7 @@ export class ImageLoadError extends Error {
  * Every shipped image, decoded up front. Keys are paths below assets/images with their
  * extension ("environment/grass.png").
  */
-export class ImageCache {
+export class ImageCache implements ImageCacheSlot {
   private readonly _source: ImageSource;
   private readonly _onError: (error: unknown) => void;
   private readonly _images = new Map<string, ImageSourceLike>();
@@ -59,7 +60,8 @@ export class ImageCache {
     this._images.set(key, image);
   }
 
-  clear(): void {
+  /** Drops every image; a later loadAll() loads again. */
+  dispose(): void {
     this._images.clear();
     this._loading = null;
   }

@@ -1,3 +1,4 @@
+import type { FontLoader } from "../services";
 import { SHIPPED_FONTS, type FontFile } from "./shipped_fonts";
 
 /** Loads one font face and makes it available for drawing and measuring. */
@@ -39,4 +40,19 @@ export async function loadFonts(options: FontLoadOptions = {}): Promise<void> {
       }
     }),
   );
+}
+
+/** The game's font slot: loads the shipped fonts once. */
+export class FontFaceSetLoader implements FontLoader {
+  private readonly _options: FontLoadOptions;
+  private _loading: Promise<void> | null = null;
+
+  constructor(options: FontLoadOptions = {}) {
+    this._options = options;
+  }
+
+  loadAll(): Promise<void> {
+    this._loading ??= loadFonts(this._options);
+    return this._loading;
+  }
 }

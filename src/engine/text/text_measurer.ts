@@ -1,16 +1,9 @@
+import type { TextMeasurer, TextMetrics } from "../services";
 import type { TextStyle } from "./text_style";
 
+export type { TextMeasurer };
 /** Font metrics of one line: ascent and descent are the font's, not the glyphs'. */
-export interface LineMetrics {
-  readonly width: number;
-  readonly ascent: number;
-  readonly descent: number;
-}
-
-/** Measures one line of text in a CSS font; injected in Node, canvas-backed in the browser. */
-export interface TextMeasurer {
-  measure(text: string, font: string): LineMetrics;
-}
+export type LineMetrics = TextMetrics;
 
 export interface TextMeasure extends LineMetrics {
   /** Line box height: fontSize × lineHeight when the style sets it, else ascent + descent. */
