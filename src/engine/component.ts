@@ -26,25 +26,26 @@ export interface TreeRoot {
  * detached tree they edit `children` at once.
  */
 export class Component {
-  private _parent: Component | null = null;
-  /** Mounted children (or every child while detached); replaced, never mutated, so iterations stay stable. */
-  private _children: readonly Component[] = [];
-  /** Children added to a live parent and not yet mounted, in add order. */
-  private _pending: Component[] = [];
-  private _lifecycle: Lifecycle = "detached";
-  private _load: LoadState = "unloaded";
-  private _addOp: TreeOp | null = null;
-  private _removeOp: TreeOp | null = null;
-  private _wasMounted = false;
-  private _priority = 0;
-  private _order = 0;
-  private _nextOrder = 0;
-  private _mounted: { promise: Promise<void>; resolve: () => void } | null = null;
+  /** Tree bookkeeping, kept in one field so subclasses' own private names never clash with it. */
+  private readonly _node: NodeState = {
+    parent: null,
+    children: [],
+    pending: [],
+    lifecycle: "detached",
+    load: "unloaded",
+    addOp: null,
+    removeOp: null,
+    wasMounted: false,
+    priority: 0,
+    order: 0,
+    nextOrder: 0,
+    mounted: null,
+  };
 
   isVisible = true;
 
   constructor(options: { priority?: number; children?: Iterable<Component> } = {}) {
-    this._priority = options.priority ?? 0;
+    this._node.priority = options.priority ?? 0;
     if (options.children) this.addAll(options.children);
   }
 
@@ -62,73 +63,73 @@ export class Component {
   // ---- state -------------------------------------------------------------
 
   get parent(): Component | null {
-    return this._parent;
+    return this._node.parent;
   }
 
   get children(): readonly Component[] {
-    return this._children;
+    return this._node.children;
   }
 
   get lifecycle(): Lifecycle {
-    return this._lifecycle;
+    return this._node.lifecycle;
   }
 
   get isLoaded(): boolean {
-    return this._load === "loaded";
+    return this._node.load === "loaded";
   }
 
   /** True from mount until the removal is applied. */
   get isMounted(): boolean {
-    return this._lifecycle === "mounted" || this._lifecycle === "removing";
+    return this._node.lifecycle === "mounted" || this._node.lifecycle === "removing";
   }
 
   get isRemoving(): boolean {
-    return this._lifecycle === "removing";
+    return this._node.lifecycle === "removing";
   }
 
   /** Was mounted once and is not any more (nor queued to be again). */
   get isRemoved(): boolean {
-    return this._wasMounted && this._lifecycle === "detached";
+    return this._node.wasMounted && this._node.lifecycle === "detached";
   }
 
   /** Resolves at the next mount (at once if mounted). */
   get mounted(): Promise<void> {
     if (this.isMounted) return Promise.resolve();
-    if (!this._mounted) {
+    if (!this._node.mounted) {
       let resolve!: () => void;
       const promise = new Promise<void>((r) => (resolve = r));
-      this._mounted = { promise, resolve };
+      this._node.mounted = { promise, resolve };
     }
-    return this._mounted.promise;
+    return this._node.mounted.promise;
   }
 
   get priority(): number {
-    return this._priority;
+    return this._node.priority;
   }
 
   set priority(value: number) {
-    if (value === this._priority) return;
-    this._priority = value;
-    const p = this._parent;
-    if (p && p._children.includes(this)) p._children = sortChildren([...p._children]);
+    if (value === this._node.priority) return;
+    this._node.priority = value;
+    const p = this._node.parent;
+    if (p && p._node.children.includes(this)) p._node.children = sortChildren([...p._node.children]);
   }
 
   hasHiddenAncestor(): boolean {
-    for (let p = this._parent; p; p = p._parent) if (!p.isVisible) return true;
+    for (let p = this._node.parent; p; p = p._node.parent) if (!p.isVisible) return true;
     return false;
   }
 
   // ---- queries -----------------------------------------------------------
 
   childrenOfType<T extends Component>(type: ComponentClass<T>): T[] {
-    return this._children.filter((c): c is T => c instanceof type);
+    return this._node.children.filter((c): c is T => c instanceof type);
   }
 
   /** Mounted descendants of a type, depth first in tree order. */
   descendantsOfType<T extends Component>(type: ComponentClass<T>): T[] {
     const out: T[] = [];
     const walk = (c: Component): void => {
-      for (const k of c._children) {
+      for (const k of c._node.children) {
         if (k instanceof type) out.push(k);
         walk(k);
       }
@@ -138,7 +139,7 @@ export class Component {
   }
 
   ancestorOfType<T extends Component>(type: ComponentClass<T>): T | null {
-    for (let p = this._parent; p; p = p._parent) if (p instanceof type) return p;
+    for (let p = this._node.parent; p; p = p._node.parent) if (p instanceof type) return p;
     return null;
   }
 
@@ -152,20 +153,20 @@ export class Component {
 
   add(child: Component): void {
     if (child === this) throw new Error("A component cannot be its own child");
-    if (child._parent !== null && !child._removeOp) {
+    if (child._node.parent !== null && !child._node.removeOp) {
       throw new Error(`${child.constructor.name} already has a parent`);
     }
     const root = this._liveRoot();
-    child._parent = this;
-    child._order = this._nextOrder++;
+    child._node.parent = this;
+    child._node.order = this._node.nextOrder++;
     if (!root) {
-      this._children = sortChildren([...this._children, child]);
+      this._node.children = sortChildren([...this._node.children, child]);
       return;
     }
     const op: TreeOp = { kind: "add", child, parent: this };
-    child._addOp = op;
-    if (!child._removeOp) child._lifecycle = "pending";
-    this._pending.push(child);
+    child._node.addOp = op;
+    if (!child._node.removeOp) child._node.lifecycle = "pending";
+    this._node.pending.push(child);
     root._enqueue(op);
   }
 
@@ -174,7 +175,7 @@ export class Component {
   }
 
   remove(child: Component): void {
-    if (child._parent === this) child.removeFromParent();
+    if (child._node.parent === this) child.removeFromParent();
   }
 
   removeAll(children: Iterable<Component>): void {
@@ -183,26 +184,26 @@ export class Component {
 
   /** Idempotent; cancels a pending add. */
   removeFromParent(): void {
-    const parent = this._parent;
+    const parent = this._node.parent;
     if (!parent) return;
-    if (this._addOp) {
+    if (this._node.addOp) {
       // Cancel a queued add: no mount, no onRemove; a running onLoad finishes.
-      this._addOp = null;
-      parent._pending = parent._pending.filter((c) => c !== this);
-      this._parent = null;
-      if (!this._removeOp) this._lifecycle = "detached";
+      this._node.addOp = null;
+      parent._node.pending = parent._node.pending.filter((c) => c !== this);
+      this._node.parent = null;
+      if (!this._node.removeOp) this._node.lifecycle = "detached";
       return;
     }
-    if (this._removeOp) return;
+    if (this._node.removeOp) return;
     const root = parent._liveRoot();
     if (!root || !this.isMounted) {
-      parent._children = parent._children.filter((c) => c !== this);
-      this._parent = null;
+      parent._node.children = parent._node.children.filter((c) => c !== this);
+      this._node.parent = null;
       return;
     }
     const op: TreeOp = { kind: "remove", child: this, from: parent };
-    this._removeOp = op;
-    this._lifecycle = "removing";
+    this._node.removeOp = op;
+    this._node.lifecycle = "removing";
     root._enqueue(op);
   }
 
@@ -211,7 +212,7 @@ export class Component {
   /** Own update, then children in order. */
   updateTree(dt: number): void {
     this.update(dt);
-    for (const c of this._children) c.updateTree(dt);
+    for (const c of this._node.children) c.updateTree(dt);
   }
 
   renderTree(ctx: Canvas2DLike): void {
@@ -221,7 +222,7 @@ export class Component {
 
   /** Children in drawing order; an override that reorders drawing keeps hit tests in step. */
   childrenInDrawOrder(): readonly Component[] {
-    return this._children;
+    return this._node.children;
   }
 
   protected renderChildren(ctx: Canvas2DLike): void {
@@ -246,12 +247,12 @@ export class Component {
 
   /** @internal Marks the root itself mounted. */
   protected _markRootPending(): void {
-    this._lifecycle = "pending";
+    this._node.lifecycle = "pending";
   }
 
   /** @internal */
   protected _mountAsRoot(root: TreeRoot): void {
-    this._load = "loaded";
+    this._node.load = "loaded";
     mountSubtree(this, root);
   }
 
@@ -262,7 +263,7 @@ export class Component {
 
   private _root(): Component | null {
     let c: Component = this;
-    while (c._parent) c = c._parent;
+    while (c._node.parent) c = c._node.parent;
     return c;
   }
 
@@ -274,54 +275,57 @@ export class Component {
   }
 
   // Accessors for the module-level helpers below.
-  /** @internal */ static _internals(c: Component): ComponentInternals {
-    return c as unknown as ComponentInternals;
+  /** @internal */ static _internals(c: Component): NodeState {
+    return c._node;
   }
 }
 
-interface ComponentInternals {
-  _parent: Component | null;
-  _children: readonly Component[];
-  _pending: Component[];
-  _lifecycle: Lifecycle;
-  _load: LoadState;
-  _addOp: TreeOp | null;
-  _removeOp: TreeOp | null;
-  _wasMounted: boolean;
-  _priority: number;
-  _order: number;
-  _mounted: { promise: Promise<void>; resolve: () => void } | null;
+interface NodeState {
+  parent: Component | null;
+  /** Mounted children (or every child while detached); replaced, never mutated, so iterations stay stable. */
+  children: readonly Component[];
+  /** Children added to a live parent and not yet mounted, in add order. */
+  pending: Component[];
+  lifecycle: Lifecycle;
+  load: LoadState;
+  addOp: TreeOp | null;
+  removeOp: TreeOp | null;
+  wasMounted: boolean;
+  priority: number;
+  order: number;
+  nextOrder: number;
+  mounted: { promise: Promise<void>; resolve: () => void } | null;
 }
 
-const I = (c: Component): ComponentInternals => Component._internals(c);
+const I = (c: Component): NodeState => Component._internals(c);
 
 function sortChildren(list: Component[]): Component[] {
-  return list.sort((a, b) => I(a)._priority - I(b)._priority || I(a)._order - I(b)._order);
+  return list.sort((a, b) => I(a).priority - I(b).priority || I(a).order - I(b).order);
 }
 
 function startLoad(c: Component, root: TreeRoot): "loaded" | "loading" | "failed" {
   const s = I(c);
-  if (s._load !== "unloaded") return s._load === "loaded" ? "loaded" : s._load;
-  s._load = "loading";
+  if (s.load !== "unloaded") return s.load === "loaded" ? "loaded" : s.load;
+  s.load = "loading";
   let result: void | Promise<void>;
   try {
     result = c.onLoad();
   } catch (error) {
-    s._load = "failed";
+    s.load = "failed";
     root.reportError(error, `${c.constructor.name}.onLoad`);
     return "failed";
   }
   if (!(result instanceof Promise)) {
-    s._load = "loaded";
+    s.load = "loaded";
     return "loaded";
   }
   root._trackLoad(
     result.then(
       () => {
-        s._load = "loaded";
+        s.load = "loaded";
       },
       (error: unknown) => {
-        s._load = "failed";
+        s.load = "failed";
         root.reportError(error, `${c.constructor.name}.onLoad`);
       },
     ),
@@ -332,11 +336,11 @@ function startLoad(c: Component, root: TreeRoot): "loaded" | "loading" | "failed
 function applyAdd(op: Extract<TreeOp, { kind: "add" }>, root: TreeRoot): boolean {
   const { child, parent } = op;
   const s = I(child);
-  if (s._addOp !== op) return true; // cancelled or superseded
-  if (s._removeOp) return false; // wait for the earlier removal to apply
+  if (s.addOp !== op) return true; // cancelled or superseded
+  if (s.removeOp) return false; // wait for the earlier removal to apply
   const p = I(parent);
-  if (p._lifecycle === "pending") return false; // mounts later, taking its pending children along
-  if (p._lifecycle === "detached") {
+  if (p.lifecycle === "pending") return false; // mounts later, taking its pending children along
+  if (p.lifecycle === "detached") {
     settleIntoDetached(parent, child);
     return true;
   }
@@ -348,18 +352,18 @@ function tryMount(child: Component, root: TreeRoot): boolean {
   const state = startLoad(child, root);
   if (state === "loading") return false;
   const s = I(child);
-  const parent = s._parent;
+  const parent = s.parent;
   if (state === "failed" || !parent) {
-    if (parent) I(parent)._pending = I(parent)._pending.filter((c) => c !== child);
-    s._addOp = null;
-    s._parent = null;
-    s._lifecycle = "detached";
+    if (parent) I(parent).pending = I(parent).pending.filter((c) => c !== child);
+    s.addOp = null;
+    s.parent = null;
+    s.lifecycle = "detached";
     return true;
   }
   const p = I(parent);
-  p._pending = p._pending.filter((c) => c !== child);
-  p._children = sortChildren([...p._children, child]);
-  s._addOp = null;
+  p.pending = p.pending.filter((c) => c !== child);
+  p.children = sortChildren([...p.children, child]);
+  s.addOp = null;
   mountSubtree(child, root);
   return true;
 }
@@ -367,30 +371,30 @@ function tryMount(child: Component, root: TreeRoot): boolean {
 /** Marks a component mounted, then attaches its existing and pending children in tree order. */
 function mountSubtree(c: Component, root: TreeRoot): void {
   const s = I(c);
-  s._lifecycle = "mounted";
-  s._wasMounted = true;
+  s.lifecycle = "mounted";
+  s.wasMounted = true;
   try {
     c.onMount();
   } finally {
-    const m = s._mounted;
-    s._mounted = null;
+    const m = s.mounted;
+    s.mounted = null;
     m?.resolve();
   }
   // Children kept from a detached time re-enter through the pending path, in tree order.
-  const existing = s._children;
+  const existing = s.children;
   if (existing.length > 0) {
-    s._children = [];
-    s._pending = [...existing, ...s._pending];
+    s.children = [];
+    s.pending = [...existing, ...s.pending];
   }
-  for (const k of [...s._pending]) {
+  for (const k of [...s.pending]) {
     const ks = I(k);
-    if (ks._parent !== c) continue;
-    if (!ks._addOp) {
+    if (ks.parent !== c) continue;
+    if (!ks.addOp) {
       const op: TreeOp = { kind: "add", child: k, parent: c };
-      ks._addOp = op;
-      ks._lifecycle = "pending";
+      ks.addOp = op;
+      ks.lifecycle = "pending";
       if (!tryMount(k, root)) root._enqueue(op);
-    } else if (!ks._removeOp) {
+    } else if (!ks.removeOp) {
       tryMount(k, root);
     }
   }
@@ -399,50 +403,50 @@ function mountSubtree(c: Component, root: TreeRoot): void {
 function applyRemove(op: Extract<TreeOp, { kind: "remove" }>): boolean {
   const { child, from } = op;
   const s = I(child);
-  if (s._removeOp !== op) return true;
-  s._removeOp = null;
+  if (s.removeOp !== op) return true;
+  s.removeOp = null;
   const f = I(from);
-  f._children = f._children.filter((c) => c !== child);
-  if (s._parent === from) s._parent = null;
+  f.children = f.children.filter((c) => c !== child);
+  if (s.parent === from) s.parent = null;
   notifyRemoved(child);
   // A re-add queued while the removal was pending now proceeds.
-  if (s._addOp) s._lifecycle = "pending";
+  if (s.addOp) s.lifecycle = "pending";
   return true;
 }
 
 function notifyRemoved(c: Component): void {
   const s = I(c);
-  s._lifecycle = "detached";
+  s.lifecycle = "detached";
   // Pending children of a now-detached parent become plain children.
-  if (s._pending.length > 0) {
-    const pend = s._pending.filter((k) => I(k)._parent === c);
-    s._pending = [];
+  if (s.pending.length > 0) {
+    const pend = s.pending.filter((k) => I(k).parent === c);
+    s.pending = [];
     for (const k of pend) {
-      I(k)._addOp = null;
-      I(k)._lifecycle = "detached";
+      I(k).addOp = null;
+      I(k).lifecycle = "detached";
     }
-    s._children = sortChildren([...s._children, ...pend]);
+    s.children = sortChildren([...s.children, ...pend]);
   }
   c.onRemove();
-  for (const k of s._children) {
+  for (const k of s.children) {
     const ks = I(k);
-    if (ks._lifecycle === "detached") continue;
-    if (ks._removeOp) {
+    if (ks.lifecycle === "detached") continue;
+    if (ks.removeOp) {
       // Its own removal was queued too: apply it now, once.
-      ks._removeOp = null;
-      s._children = s._children.filter((x) => x !== k);
-      if (ks._parent === c) ks._parent = null;
+      ks.removeOp = null;
+      s.children = s.children.filter((x) => x !== k);
+      if (ks.parent === c) ks.parent = null;
     }
     notifyRemoved(k);
-    if (ks._addOp) ks._lifecycle = "pending";
+    if (ks.addOp) ks.lifecycle = "pending";
   }
 }
 
 function settleIntoDetached(parent: Component, child: Component): void {
   const p = I(parent);
   const s = I(child);
-  p._pending = p._pending.filter((c) => c !== child);
-  s._addOp = null;
-  s._lifecycle = "detached";
-  if (!p._children.includes(child)) p._children = sortChildren([...p._children, child]);
+  p.pending = p.pending.filter((c) => c !== child);
+  s.addOp = null;
+  s.lifecycle = "detached";
+  if (!p.children.includes(child)) p.children = sortChildren([...p.children, child]);
 }

@@ -32,7 +32,7 @@ export class PositionComponent extends Component {
   readonly paint = new Paint();
   /** Element 0 applies this component's transform. */
   readonly decorator: DecoratorChain;
-  private readonly _env: DecoratorEnv;
+  private readonly _decoratorEnv: DecoratorEnv;
 
   constructor(options: PositionOptions = {}) {
     super({ priority: options.priority ?? 0 });
@@ -50,7 +50,7 @@ export class PositionComponent extends Component {
     };
     this.decorator = new DecoratorChain(transform);
     const self = this;
-    this._env = {
+    this._decoratorEnv = {
       get size() {
         return self.size;
       },
@@ -211,7 +211,7 @@ export class PositionComponent extends Component {
         this._renderOwn(c);
         this.renderChildren(c);
       },
-      this._env,
+      this._decoratorEnv,
     );
     ctx.restore();
   }

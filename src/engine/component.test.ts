@@ -1,0 +1,319 @@
+import { describe, expect, it } from "vitest";
+import { Component } from "./component";
+import { createTestGame } from "./testing/test_game";
+import { RecordingCanvas } from "./testing/recording_canvas";
+
+/** Logs its hooks as "<hook> <name>" into a shared log. */
+class Probe extends Component {
+  constructor(
+    readonly name: string,
+    readonly log: string[],
+    private readonly _load?: () => void | Promise<void>,
+  ) {
+    super();
+  }
+  override onLoad(): void | Promise<void> {
+    this.log.push(`load ${this.name}`);
+    return this._load?.();
+  }
+  override onMount(): void {
+    this.log.push(`mount ${this.name}`);
+  }
+  override update(): void {
+    this.log.push(`update ${this.name}`);
+  }
+  override onRemove(): void {
+    this.log.push(`remove ${this.name}`);
+  }
+}
+
+function deferred(): { promise: Promise<void>; resolve: () => void; reject: (e: unknown) => void } {
+  let resolve!: () => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe("Component lifecycle", () => {
+  const cases: {
+    name: string;
+    run: (t: { game: ReturnType<typeof createTestGame>; log: string[]; frame: () => void }) => void;
+    expected: string[];
+  }[] = [
+    {
+      name: "an add mounts at the next queue pass and updates in its mount frame",
+      run: ({ game, log, frame }) => {
+        game.game.world.add(new Probe("a", log));
+        log.push("|");
+        frame();
+      },
+      expected: ["|", "load a", "mount a", "update a"],
+    },
+    {
+      name: "a removed component still updates in its removal frame, then is gone",
+      run: ({ game, log, frame }) => {
+        const a = new Probe("a", log);
+        game.game.world.add(a);
+        frame();
+        a.removeFromParent();
+        log.push("|");
+        frame();
+      },
+      expected: ["load a", "mount a", "update a", "|", "remove a"],
+    },
+    {
+      name: "add then remove in one frame cancels the add",
+      run: ({ game, log, frame }) => {
+        const a = new Probe("a", log);
+        game.game.world.add(a);
+        a.removeFromParent();
+        frame();
+      },
+      expected: [],
+    },
+    {
+      name: "a re-add mounts every descendant again without loading",
+      run: ({ game, log, frame }) => {
+        const a = new Probe("a", log);
+        a.add(new Probe("b", log));
+        game.game.world.add(a);
+        frame();
+        a.removeFromParent();
+        frame();
+        log.push("|");
+        game.game.world.add(a);
+        frame();
+      },
+      expected: ["load a", "mount a", "load b", "mount b", "update a", "update b", "remove a", "remove b", "|", "mount a", "mount b", "update a", "update b"],
+    },
+    {
+      name: "removal is idempotent",
+      run: ({ game, log, frame }) => {
+        const a = new Probe("a", log);
+        game.game.world.add(a);
+        frame();
+        a.removeFromParent();
+        a.removeFromParent();
+        game.game.world.remove(a);
+        frame();
+      },
+      expected: ["load a", "mount a", "update a", "remove a"],
+    },
+    {
+      name: "a child added in onMount mounts in the same pass",
+      run: ({ game, log, frame }) => {
+        class Parent extends Probe {
+          override onMount(): void {
+            super.onMount();
+            this.add(new Probe("kid", log));
+          }
+        }
+        game.game.world.add(new Parent("p", log));
+        frame();
+      },
+      expected: ["load p", "mount p", "load kid", "mount kid", "update p", "update kid"],
+    },
+    {
+      name: "moving a component whose removal is pending removes, then adds",
+      run: ({ game, log, frame }) => {
+        const p1 = new Probe("p1", log);
+        const p2 = new Probe("p2", log);
+        const a = new Probe("a", log);
+        p1.add(a);
+        game.game.world.addAll([p1, p2]);
+        frame();
+        log.push("|");
+        a.removeFromParent();
+        p2.add(a);
+        frame();
+      },
+      expected: ["load p1", "mount p1", "load a", "mount a", "load p2", "mount p2", "update p1", "update a", "update p2", "|", "remove a", "mount a", "update p1", "update p2", "update a"],
+    },
+  ];
+
+  it.each(cases)("$name", ({ run, expected }) => {
+    const game = createTestGame();
+    const log: string[] = [];
+    run({ game, log, frame: () => game.tick(0.016) });
+    expect(log).toEqual(expected);
+    expect(game.errors).toEqual([]);
+  });
+
+  it("throws when adding a component that already has a parent", () => {
+    const { game } = createTestGame();
+    const a = new Component();
+    game.world.add(a);
+    expect(() => new Component().add(a)).toThrow(/already has a parent/);
+    game.flush();
+    expect(() => game.world.add(a)).toThrow(/already has a parent/);
+  });
+
+  it("sets parent at once but keeps the child out of children until mounted", () => {
+    const { game } = createTestGame();
+    const a = new Component();
+    game.world.add(a);
+    expect(a.parent).toBe(game.world);
+    expect(a.findGame()).toBe(game);
+    expect(a.lifecycle).toBe("pending");
+    expect(game.world.children).not.toContain(a);
+    game.flush();
+    expect(game.world.children).toContain(a);
+    expect([a.lifecycle, a.isMounted, a.isLoaded]).toEqual(["mounted", true, true]);
+    a.removeFromParent();
+    expect([a.lifecycle, a.isMounted, a.isRemoving, a.isRemoved]).toEqual(["removing", true, true, false]);
+    game.flush();
+    expect([a.lifecycle, a.isMounted, a.isRemoved, a.parent]).toEqual(["detached", false, true, null]);
+  });
+
+  it("awaits an async onLoad once; the parent does not wait for it", async () => {
+    const t = createTestGame();
+    const log: string[] = [];
+    const gate = deferred();
+    const parent = new Probe("p", log);
+    const slow = new Probe("slow", log, () => gate.promise);
+    parent.add(slow);
+    t.game.world.add(parent);
+    t.tick();
+    t.tick();
+    expect(log).toEqual(["load p", "mount p", "load slow", "update p", "update p"]);
+    gate.resolve();
+    await t.game.settle();
+    expect(slow.isMounted).toBe(true);
+    slow.removeFromParent();
+    t.game.flush();
+    parent.add(slow);
+    t.game.flush();
+    expect(log.filter((l) => l === "load slow")).toHaveLength(1);
+    expect(log.filter((l) => l === "mount slow")).toHaveLength(2);
+  });
+
+  it("reports a rejected onLoad and never mounts the component", async () => {
+    const t = createTestGame();
+    const log: string[] = [];
+    const bad = new Probe("bad", log, () => Promise.reject(new Error("no image")));
+    t.game.world.add(bad);
+    await t.game.settle();
+    t.tick();
+    expect(bad.isMounted).toBe(false);
+    expect(t.game.world.children).not.toContain(bad);
+    expect(t.errors.map((e) => (e.error as Error).message)).toEqual(["no image"]);
+  });
+
+  it("a removal during a running onLoad cancels the mount but lets the load finish", async () => {
+    const t = createTestGame();
+    const log: string[] = [];
+    const gate = deferred();
+    const a = new Probe("a", log, async () => {
+      await gate.promise;
+      log.push(`after await ${a.lifecycle}`);
+    });
+    t.game.world.add(a);
+    t.game.flush();
+    a.removeFromParent();
+    gate.resolve();
+    await t.game.settle();
+    t.tick();
+    expect(log).toEqual(["load a", "after await detached"]);
+    expect(a.isLoaded).toBe(true);
+  });
+
+  it("edits a detached parent at once, then loads and mounts the subtree in tree order at attach", () => {
+    const t = createTestGame();
+    const log: string[] = [];
+    const root = new Probe("root", log);
+    const a = new Probe("a", log);
+    const b = new Probe("b", log);
+    root.add(a);
+    a.add(new Probe("a1", log));
+    root.add(b);
+    root.remove(b);
+    root.add(b);
+    expect(root.children).toEqual([a, b]);
+    expect(log).toEqual([]);
+    t.game.world.add(root);
+    t.game.flush();
+    expect(log).toEqual(["load root", "mount root", "load a", "mount a", "load a1", "mount a1", "load b", "mount b"]);
+  });
+
+  it("the mounted promise resolves at mount", async () => {
+    const t = createTestGame();
+    const a = new Component();
+    t.game.world.add(a);
+    let done = false;
+    void a.mounted.then(() => (done = true));
+    t.game.flush();
+    await Promise.resolve();
+    expect(done).toBe(true);
+  });
+
+  it("a game with async loaders mounts its world only after they resolve", async () => {
+    const t = createTestGame();
+    const { Game } = await import("./game");
+    const gate = deferred();
+    const game = new Game({ viewportWidth: 100 });
+    game.images = { loadAll: () => gate.promise, get: () => ({ width: 1, height: 1 }) };
+    game.tick(0.1);
+    expect(game.world.isMounted).toBe(false);
+    gate.resolve();
+    await game.settle();
+    expect(game.world.isMounted).toBe(true);
+    expect(t.errors).toEqual([]);
+  });
+});
+
+describe("Component order and visibility", () => {
+  class Drawn extends Probe {
+    override render(): void {
+      this.log.push(`draw ${this.name}`);
+    }
+  }
+
+  it("updates and draws by priority, then add order; a priority change reorders", () => {
+    const canvas = new RecordingCanvas();
+    const t = createTestGame({ canvas });
+    const log: string[] = [];
+    const a = new Drawn("a", log);
+    const b = new Drawn("b", log);
+    const c = new Drawn("c", log);
+    b.priority = -1;
+    t.game.world.addAll([a, b, c]);
+    t.game.flush();
+    log.length = 0;
+    t.tick();
+    expect(log.filter((l) => l.startsWith("update"))).toEqual(["update b", "update a", "update c"]);
+    expect(log.filter((l) => l.startsWith("draw"))).toEqual(["draw b", "draw a", "draw c"]);
+    a.priority = 5;
+    expect(t.game.world.children).toEqual([b, c, a]);
+  });
+
+  it("a hidden subtree is still updated but not drawn", () => {
+    const canvas = new RecordingCanvas();
+    const t = createTestGame({ canvas });
+    const log: string[] = [];
+    const a = new Drawn("a", log);
+    const kid = new Drawn("kid", log);
+    a.add(kid);
+    a.isVisible = false;
+    t.game.world.add(a);
+    t.game.flush();
+    t.tick();
+    expect(log).toEqual(["load a", "mount a", "load kid", "mount kid", "update a", "update kid"]);
+    expect(kid.hasHiddenAncestor()).toBe(true);
+  });
+
+  it("finds children by type and ancestors by type", () => {
+    class Marker extends Component {}
+    const root = new Marker();
+    const plain = new Component();
+    const m = new Marker();
+    root.add(plain);
+    plain.add(m);
+    root.add(new Marker());
+    expect(root.childrenOfType(Marker)).toHaveLength(1);
+    expect(m.ancestorOfType(Marker)).toBe(root);
+    expect(root.findGame()).toBeNull();
+  });
+});
