@@ -1,0 +1,51 @@
+import type { Vec2Like } from "../math/vector2";
+import { PositionComponent, type PositionOptions } from "../position_component";
+import type { Canvas2DLike } from "../render/canvas2d_like";
+import { Particle, type ParticleOptions } from "./particle";
+
+export interface ParticleSystemOptions extends PositionOptions {
+  readonly particles: Iterable<Particle | ParticleOptions>;
+}
+
+/**
+ * A group of particles drawn in this component's frame. It removes itself in the
+ * update in which its last particle ends.
+ */
+export class ParticleSystem extends PositionComponent {
+  readonly particles: readonly Particle[];
+
+  constructor(options: ParticleSystemOptions) {
+    super(options);
+    this.particles = [...options.particles].map((p) => (p instanceof Particle ? p : new Particle(p)));
+  }
+
+  /** `count` particles from one point, made by `make(i)`. */
+  static burst(
+    position: Vec2Like,
+    count: number,
+    make: (i: number) => ParticleOptions,
+    options: Omit<PositionOptions, "position"> = {},
+  ): ParticleSystem {
+    const particles = Array.from({ length: count }, (_, i) => make(i));
+    return new ParticleSystem({ ...options, position, particles });
+  }
+
+  get isEnded(): boolean {
+    return this.particles.every((p) => p.isEnded);
+  }
+
+  override update(dt: number): void {
+    for (const p of this.particles) if (!p.isEnded) p.update(dt);
+    if (this.isEnded) this.removeFromParent();
+  }
+
+  override render(ctx: Canvas2DLike): void {
+    for (const p of this.particles) {
+      if (p.isEnded) continue;
+      const { x, y } = p.position;
+      ctx.translate(x, y);
+      p.renderer(ctx, p, p.progress);
+      ctx.translate(-x, -y);
+    }
+  }
+}
