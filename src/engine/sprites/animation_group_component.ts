@@ -1,0 +1,68 @@
+import { PositionComponent, type PositionOptions } from "../position_component";
+import type { Canvas2DLike } from "../render/canvas2d_like";
+import type { SpriteAnimation } from "./sprite_animation";
+import { SpriteAnimationTicker } from "./sprite_animation_ticker";
+import { drawSprite } from "./sprite_component";
+
+export interface AnimationGroupOptions<K> extends PositionOptions {
+  animations?: ReadonlyMap<K, SpriteAnimation>;
+  current?: K | null;
+  playing?: boolean;
+}
+
+/** Animations by state key; only the current one advances and draws. */
+export class AnimationGroupComponent<K> extends PositionComponent {
+  /** Edit freely (subclasses seed entries before a base class adds the rest). */
+  readonly animations = new Map<K, SpriteAnimation>();
+  playing: boolean;
+  private readonly _tickers = new Map<K, SpriteAnimationTicker>();
+  private _current: K | null = null;
+
+  constructor(options: AnimationGroupOptions<K> = {}) {
+    super(options);
+    this.playing = options.playing ?? true;
+    if (options.animations) this.addAnimations(options.animations);
+    this._current = options.current ?? null;
+  }
+
+  /** Merges entries, keeping those already present under other keys. */
+  addAnimations(entries: ReadonlyMap<K, SpriteAnimation>): void {
+    for (const [key, animation] of entries) this.animations.set(key, animation);
+  }
+
+  get current(): K | null {
+    return this._current;
+  }
+
+  /** Another key restarts that animation at frame 0 (callback kept); the same key does nothing. */
+  set current(key: K | null) {
+    if (key === this._current) return;
+    this._current = key;
+    if (key !== null) this.tickerOf(key)?.reset();
+  }
+
+  /** The ticker of a key's animation; a new one if the animation under the key was replaced. */
+  tickerOf(key: K): SpriteAnimationTicker | null {
+    const animation = this.animations.get(key);
+    if (!animation) return null;
+    let ticker = this._tickers.get(key);
+    if (ticker?.animation !== animation) {
+      ticker = new SpriteAnimationTicker(animation);
+      this._tickers.set(key, ticker);
+    }
+    return ticker;
+  }
+
+  get currentTicker(): SpriteAnimationTicker | null {
+    return this._current === null ? null : this.tickerOf(this._current);
+  }
+
+  override update(dt: number): void {
+    if (this.playing) this.currentTicker?.update(dt);
+  }
+
+  override render(ctx: Canvas2DLike): void {
+    const ticker = this.currentTicker;
+    if (ticker) drawSprite(ctx, ticker.sprite, this.size.x, this.size.y);
+  }
+}
