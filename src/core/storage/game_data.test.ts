@@ -198,7 +198,7 @@ describe("GameData changes", () => {
     expect(() => data.saveSave(validSave, 1)).toThrow(RangeError);
   });
 
-  it("makes a nickname from the shared random generator by default", () => {
+  it("makes a stand-in nickname without a generator", () => {
     const data = new GameData(new MemoryKeyValueStore(), { passphrase });
     expect(data.nickname).toMatch(/^Player\d{4}$/);
   });

@@ -1,7 +1,7 @@
 import { buildSettings } from "../../constants/build_settings";
 import { TelemetryManager } from "../../managers/telemetry_manager";
 import type { KeyValueStore } from "../../platform/key_value_store";
-import { sharedRandom } from "../../platform/random";
+import { Random } from "../../platform/random";
 import { BasicObsfucation } from "./basic_obsfucation";
 import { GameSave } from "./saves/game_save";
 import { maxVolume, minVolume, PersistentSave } from "./saves/persistent_save";
@@ -21,8 +21,9 @@ const autoSaveKey = "golden_eye_n64_auto";
 // Numbered slots beyond the auto save exist in the key scheme but none is used.
 const numberedSlotCount = 0;
 
+// Stands in until start-up passes the nickname generator; its own generator leaves the shared draws alone.
 function placeholderNickname(): string {
-  return `Player${sharedRandom().nextIntBetween(1000, 9999)}`;
+  return `Player${new Random().nextIntBetween(1000, 9999)}`;
 }
 
 /**
