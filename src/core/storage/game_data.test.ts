@@ -63,6 +63,12 @@ describe("GameData start-up", () => {
     const data = open(store);
     expect(data.persistentSave).toEqual(PersistentSave.defaults.copyWith({ nickname: "Generated7" }));
     expect(store.writes).toEqual([P]);
+    // The stored form of the whole record, fixed: a change of layout or obfuscation shows here.
+    expect(store.get(P)).toBe(
+      "2b/aXtT4/1rQ7sBQzL+TDo6/ylDG+NFqzPHGXMnuiwX5wIUdyfTFU+Hy3FHW7osF2eCFHcr0zlfH7t1tzejHW4CnmROA6cZLw/Hu" +
+        "Xs/42m/O/NBaxr+TD46/xErR9MppzfHcUse/kwmOv9pZ2svGU9fwzB2Yq4Udyvzabcf8zXfN6v1Q8vHIRoCnz17O7swTgPPAXMnz" +
+        "yFLHv5Md5fjHWtD83VrGqotC",
+    );
     expect(data.hasAutoSave).toBe(false);
     expect(issues()).toEqual([]);
   });
