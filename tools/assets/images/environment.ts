@@ -1,0 +1,127 @@
+// The battlefield: grass ground band, distant night scenery, pit rocks, dirt and scorch.
+import { PixelCanvas, bayer, finish } from "./pixel_canvas";
+import { P, mix, withAlpha, type Rgba } from "./palette";
+import { image, type SheetSpec } from "./sheet";
+import type { Rng } from "./rng";
+
+/** Picks between two colours by an ordered dither of t. */
+const dither = (a: Rgba, b: Rgba, t: number, x: number, y: number): Rgba => (bayer(x, y) < t ? b : a);
+
+function grass(rng: Rng): PixelCanvas {
+  const w = 640;
+  const h = 134;
+  const c = new PixelCanvas(w, h);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const depth = y / h;
+      const base = depth < 0.5 ? dither(P.moss, P.pine, depth * 2, x, y) : dither(P.pine, P.deep, (depth - 0.5) * 2, x, y);
+      c.put(x, y, base);
+    }
+  }
+  // horizontal tufts so the band stretches well; brighter near the top edge
+  for (let i = 0; i < 2600; i++) {
+    const x = rng.int(0, w - 1);
+    const y = Math.floor(rng.next() ** 1.6 * h);
+    const len = rng.int(2, 5);
+    const col = y < 20 ? rng.pick([P.green, P.moss]) : rng.pick([P.moss, P.pine, P.deep]);
+    c.line(x, y, x + len, y, col);
+    if (rng.next() < 0.3) c.set(x + 1, y - 1, col);
+  }
+  // warm firelight toward the right edge, cooler to the left
+  c.map((col, x, y) => {
+    const warm = Math.max(0, (x - w * 0.6) / (w * 0.4)) * (1 - y / h) * 0.35;
+    return warm > 0 && bayer(x, y) < warm * 2 ? mix(col, P.amber, 0.4) : col;
+  });
+  for (let x = 0; x < w; x++) c.put(x, 0, P.green);
+  c.snap();
+  return c;
+}
+
+function scenery(rng: Rng): PixelCanvas {
+  const w = 768;
+  const h = 343;
+  const c = new PixelCanvas(w, h);
+  for (let y = 0; y < h; y++) {
+    const t = y / h;
+    for (let x = 0; x < w; x++) c.put(x, y, t < 0.5 ? dither(P.ink, P.night, t * 2, x, y) : dither(P.night, P.dusk, (t - 0.5) * 2, x, y));
+  }
+  for (let i = 0; i < 160; i++) {
+    const x = rng.int(0, w - 1);
+    const y = rng.int(0, Math.floor(h * 0.55));
+    c.put(x, y, rng.next() < 0.2 ? P.white : rng.pick([P.silver, P.steel, P.slate]));
+  }
+  const ridge = (base: number, amp: number, freq: number, col: Rgba, phase: number) => {
+    for (let x = 0; x < w; x++) {
+      const top = base - amp * (0.6 * Math.sin(x * freq + phase) + 0.3 * Math.sin(x * freq * 2.7 + phase * 2) + 0.1 * Math.sin(x * freq * 7));
+      for (let y = Math.floor(top); y < h; y++) c.put(x, y, col);
+    }
+  };
+  ridge(h * 0.55, 40, 0.011, P.dusk, 1.3);
+  ridge(h * 0.68, 28, 0.019, P.night, 4.1);
+  // a far ruin on the left hills
+  c.rect(120, 150, 14, 50, P.night);
+  c.rect(116, 146, 22, 6, P.night);
+  for (let i = 0; i < 4; i++) c.rect(116 + i * 6, 141, 3, 5, P.night);
+  c.rect(140, 170, 30, 30, P.night);
+  c.set(126, 160, P.amber);
+  // a treeline of pines
+  for (let x = -4; x < w; x += rng.int(5, 11)) {
+    const th = rng.int(22, 46);
+    const base = h * 0.82 + rng.int(-4, 4);
+    c.polygon([[x - th * 0.22, base], [x, base - th], [x + th * 0.22, base]], P.deep);
+    c.line(x, base - th, x + th * 0.2, base - 2, P.pine);
+  }
+  for (let y = Math.floor(h * 0.82); y < h; y++) for (let x = 0; x < w; x++) c.put(x, y, dither(P.deep, P.pine, (y - h * 0.82) / (h * 0.18) * 0.5, x, y));
+  // double to the shipped size (685 rows: the last painted row is halved)
+  const out = new PixelCanvas(1536, 685);
+  for (let y = 0; y < 685; y++) for (let x = 0; x < 1536; x++) out.put(x, y, c.get(x >> 1, y >> 1));
+  return out;
+}
+
+function rock(rng: Rng): PixelCanvas {
+  const c = new PixelCanvas(16, 16);
+  const pts: [number, number][] = [];
+  const n = rng.int(6, 8);
+  for (let i = 0; i < n; i++) {
+    const a = (i / n) * Math.PI * 2 + rng.range(-0.2, 0.2);
+    const r = rng.range(5, 7);
+    pts.push([8 + Math.cos(a) * r, 9 + Math.sin(a) * r * 0.75]);
+  }
+  c.polygon(pts, P.slate);
+  c.map((col, x, y) => ((x - 8) * 0.7 - (y - 9) > 3 ? P.steel : (x - 8) * 0.7 - (y - 9) < -4 ? P.dusk : col));
+  c.set(rng.int(5, 10), rng.int(7, 11), P.dusk);
+  return finish(c, { rim: true, outline: P.ink });
+}
+
+function dirt(rng: Rng): PixelCanvas {
+  const c = new PixelCanvas(88, 35);
+  for (let y = 0; y < 35; y++) for (let x = 0; x < 88; x++) c.put(x, y, dither(P.brown, P.umber, 0.35 + 0.3 * Math.sin(x * 0.3 + y * 0.5), x, y));
+  for (let i = 0; i < 90; i++) c.set(rng.int(0, 87), rng.int(0, 34), rng.pick([P.leather, P.tan, P.umber, P.slate]));
+  return c;
+}
+
+function burned(rng: Rng): PixelCanvas {
+  const c = new PixelCanvas(50, 17);
+  for (let y = 0; y < 17; y++) {
+    for (let x = 0; x < 50; x++) {
+      const u = (x + 0.5 - 25) / 25;
+      const v = (y + 0.5 - 8.5) / 8.5;
+      const r = Math.hypot(u, v) + (rng.next() - 0.5) * 0.15;
+      if (r > 1) continue;
+      const a = Math.round(255 * Math.min(1, (1 - r) * 2.2));
+      c.put(x, y, withAlpha(r < 0.45 ? P.ink : r < 0.75 ? P.umber : P.brown, bayer(x, y) < (1 - r) * 2.5 ? a : 0));
+    }
+  }
+  for (let i = 0; i < 6; i++) c.set(rng.int(14, 36), rng.int(5, 12), P.rust);
+  return c;
+}
+
+export function environmentSheets(): SheetSpec[] {
+  return [
+    image("environment/grass.png", [640, 134], grass),
+    image("environment/new_background2.png", [1536, 685], scenery),
+    ...[1, 2, 3, 4, 5].map((i) => image(`environment/rocks/rock${i}.png`, [16, 16], rock)),
+    image("environment/dirt_texture.png", [88, 35], dirt),
+    image("environment/burned_patch.png", [50, 17], burned),
+  ];
+}

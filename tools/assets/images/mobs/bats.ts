@@ -1,0 +1,110 @@
+// Bats in three colours: a round body, big ears, wings that beat up, level and down.
+import { PixelCanvas, finish, type Point } from "../pixel_canvas";
+import { P, type Rgba } from "../palette";
+import { sheet, type SheetSpec } from "../sheet";
+import { attackCurve, clamp01, easeIn, lerp } from "../motion";
+
+type Fur = { dark: Rgba; base: Rgba; light: Rgba; membrane: Rgba; eye: Rgba };
+const FURS: Record<"ice" | "blood" | "black", Fur> = {
+  ice: { dark: P.navy, base: P.blue, light: P.cyan, membrane: P.dusk, eye: P.white },
+  blood: { dark: P.wine, base: P.red, light: P.pink, membrane: P.umber, eye: P.yellow },
+  black: { dark: P.night, base: P.dusk, light: P.slate, membrane: P.ink, eye: P.crimson },
+};
+
+type BatPose = { at: Point; wing: number; tilt: number; mouth: boolean; eyes: boolean; front?: boolean };
+
+/** wing: +1 raised, 0 level, -1 swept down. */
+function drawBat(c: PixelCanvas, p: BatPose, fur: Fur): void {
+  const [x, y] = p.at;
+  const wingTip = (side: number): Point[] => {
+    const spread = 12 + (p.front ? 2 : 0);
+    const lift = -p.wing * 9;
+    const sx = x + side * 3;
+    return [
+      [sx, y - 2],
+      [x + side * spread * 0.55, y - 3 + lift * 0.8],
+      [x + side * spread, y - 1 + lift],
+      [x + side * (spread - 2), y + 4 + lift * 0.5],
+      [x + side * (spread * 0.6), y + 3 + lift * 0.3],
+      [x + side * (spread * 0.35), y + 5 + lift * 0.2],
+      [sx, y + 3],
+    ];
+  };
+  for (const side of p.front ? [-1, 1] : [-1]) {
+    const pts = wingTip(side);
+    c.polygon(pts, fur.membrane);
+    c.line(pts[0]![0], pts[0]![1], pts[2]![0], pts[2]![1], fur.dark);
+  }
+  c.ellipse(x + 0.5, y + 1, 5, 5.5, fur.dark);
+  c.ellipse(x + 1, y, 4, 4.5, fur.base);
+  c.ellipse(x + 2, y - 1.5, 1.8, 1.8, fur.light);
+  const hx = p.front ? x : x + 3 + p.tilt;
+  const hy = y - 5;
+  c.ellipse(hx + 0.5, hy, 3.5, 3, fur.base);
+  c.polygon([[hx - 3, hy - 1], [hx - 2, hy - 7], [hx, hy - 2]], fur.base);
+  c.polygon([[hx + 1, hy - 2], [hx + 3, hy - 7], [hx + 4, hy - 1]], fur.base);
+  if (p.eyes) {
+    if (p.front) {
+      c.set(hx - 1, hy, fur.eye);
+      c.set(hx + 2, hy, fur.eye);
+    } else c.set(hx + 2, hy - 0, fur.eye), c.set(hx + 3, hy, fur.eye);
+  } else c.line(hx + 1, hy, hx + 3, hy, P.ink);
+  if (p.mouth) {
+    c.rect(hx + 1, hy + 2, 3, 2, P.wine);
+    c.set(hx + 1, hy + 2, P.white);
+    c.set(hx + 3, hy + 2, P.white);
+  }
+  if (!p.front) {
+    const pts = wingTip(1);
+    c.polygon(pts, fur.base);
+    c.line(pts[0]![0], pts[0]![1], pts[2]![0], pts[2]![1], fur.light);
+    c.line(pts[1]![0], pts[1]![1], pts[4]![0], pts[4]![1], fur.dark);
+  }
+  c.line(x - 1, y + 6, x - 1, y + 8, fur.dark);
+  c.line(x + 2, y + 6, x + 2, y + 8, fur.dark);
+}
+
+function batFrame(p: BatPose, fur: Fur, angle = 0): PixelCanvas {
+  let c = new PixelCanvas(40, 42);
+  drawBat(c, p, fur);
+  if (angle !== 0) c = c.rotated(angle, p.at[0], p.at[1]);
+  return finish(c);
+}
+
+const flap = (phase: number) => Math.cos(phase * Math.PI * 2);
+const HOME: Point = [20, 24];
+
+export function batSheets(): SheetSpec[] {
+  const out: SheetSpec[] = [];
+  for (const [name, fur] of Object.entries(FURS)) {
+    const dir = `mobs/bat_${name}`;
+    out.push(
+      sheet(`${dir}/walk.png`, [40, 42], 8, (f) => {
+        const w = flap(f.phase);
+        return batFrame({ at: [HOME[0], HOME[1] + Math.round(w * 2)], wing: w, tilt: 0, mouth: false, eyes: true }, fur);
+      }),
+      sheet(`${dir}/attack.png`, [40, 42], 4, (f) => {
+        const t = attackCurve(f.index, f.count, 2);
+        return batFrame({ at: [HOME[0] - Math.max(0, -t) * 3 + Math.max(0, t) * 5, HOME[1] + Math.max(0, t) * 3], wing: t < 0 ? 1 : -1, tilt: 1, mouth: t > 0, eyes: true }, fur, t > 0 ? 0.35 : -0.2);
+      }),
+      sheet(`${dir}/dying.png`, [40, 42], 18, (f) => {
+        const p = f.progress;
+        const spin = easeIn(p) * Math.PI * 1.5;
+        const wing = lerp(flap(p * 3), -1, clamp01(p * 1.5));
+        return batFrame({ at: [HOME[0], HOME[1] + Math.round(easeIn(p) * 9)], wing, tilt: 0, mouth: p < 0.3, eyes: p < 0.2 }, fur, -spin);
+      }),
+      sheet(`${dir}/dying_alt.png`, [40, 42], 7, (f) => {
+        const p = f.progress;
+        return batFrame({ at: [HOME[0], HOME[1] + Math.round(p * 8)], wing: lerp(1, -1.2, p), tilt: 0, mouth: true, eyes: false }, fur, Math.PI * p);
+      }),
+      sheet(`${dir}/drag.png`, [40, 42], 4, (f) => {
+        const w = Math.sin(f.phase * Math.PI * 2);
+        return batFrame({ at: [HOME[0], HOME[1] + 2], wing: w * 1.1, tilt: 0, mouth: true, eyes: true }, fur, 0.25 * w);
+      }),
+      sheet(`${dir}/turn.png`, [40, 42], 3, (f) =>
+        batFrame({ at: HOME, wing: [0.5, 0, 0.5][f.index]!, tilt: 0, mouth: false, eyes: true, front: f.index === 1 }, fur),
+      ),
+    );
+  }
+  return out;
+}
