@@ -6,6 +6,8 @@ import { LayerPool } from "./render/layer_pool";
 import type { Canvas2DLike, CanvasFactory } from "./render/canvas2d_like";
 import type { CollisionSystem, HoverSystem, InputSystem } from "./frame_systems";
 import type { FontLoader, ImageCache, TextMeasurer } from "./services";
+import { CollisionDetection } from "./collisions/collision_detection";
+import { PointerInputSystem } from "./input/pointer_input_system";
 
 export type MouseCursor = "basic" | "click" | "grab" | "grabbing";
 
@@ -37,9 +39,11 @@ export class Game extends Component implements TreeRoot {
   images: ImageCache | null = null;
   fonts: FontLoader | null = null;
   textMeasurer: TextMeasurer | null = null;
-  hover: HoverSystem | null = null;
-  collisions: CollisionSystem | null = null;
-  input: InputSystem | null = null;
+  /** The standard input; `input` and `hover` may be replaced or cleared. */
+  readonly pointerInput: PointerInputSystem = new PointerInputSystem(this);
+  hover: HoverSystem | null = this.pointerInput;
+  collisions: CollisionSystem | null = new CollisionDetection();
+  input: InputSystem | null = this.pointerInput;
   debugMode = false;
   errorSink: ErrorSink;
 

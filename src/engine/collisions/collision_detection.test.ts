@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Component } from "../component";
 import type { Vector2 } from "../math/vector2";
 import { PositionComponent } from "../position_component";
+import { createTestGame } from "../testing/test_game";
 import { CircleHitbox } from "./circle_hitbox";
 import type { CollisionCallbacks } from "./collision_callbacks";
 import { CollisionDetection } from "./collision_detection";
@@ -235,5 +236,47 @@ describe("CollisionDetection callbacks", () => {
     a.children[0]!.removeFromParent();
     detection.run(root);
     expect(a.takeLog()).toEqual(["on b"]);
+  });
+});
+
+describe("collisions in the frame loop", () => {
+  it("reports a contact made during frame N at the start of frame N+1, before updates", () => {
+    const log: string[] = [];
+    class Mover extends Owner {
+      override update(): void {
+        log.push(`${this.name} update`);
+        if (this.name === "shot") this.position.x += 10;
+      }
+    }
+    const wall = new Mover("wall", { position: { x: 20, y: 0 } });
+    wall.add(box(10, 10));
+    const shot = new Mover("shot");
+    shot.add(box(5, 5));
+    shot.onCollisionStart = (_, other) => log.push(`shot start ${nameOf(other)}`);
+    const t = createTestGame({ children: [wall, shot] });
+    t.tick(); // shot moves to 10: apart at the pass before
+    t.tick(); // pass sees 10..15 vs 20..30: apart; shot moves to 20
+    expect(log).not.toContain("shot start wall");
+    log.length = 0;
+    t.tick();
+    expect(log).toEqual(["shot start wall", "wall update", "shot update"]);
+  });
+
+  it("tests only mounted hitboxes", async () => {
+    let finishLoad!: () => void;
+    class SlowBox extends RectangleHitbox {
+      override onLoad(): Promise<void> {
+        return new Promise((resolve) => (finishLoad = resolve));
+      }
+    }
+    const a = owner("a", 0, 0, box(10, 10));
+    const b = owner("b", 0, 0, new SlowBox({ size: { x: 10, y: 10 } }));
+    const t = createTestGame({ children: [a, b] });
+    t.tick(1 / 60, 3);
+    expect(a.log).toEqual([]);
+    finishLoad();
+    await t.game.settle();
+    t.tick();
+    expect(a.takeLog()).toEqual(["start b", "on b"]);
   });
 });

@@ -13,7 +13,6 @@ import type {
   TapDownEvent,
   TapUpEvent,
 } from "./events";
-import { PointerInputSystem } from "./pointer_input_system";
 
 type Kind = "tap" | "drag" | "hover" | "secondary";
 const MARKERS: Record<Kind, string> = {
@@ -92,9 +91,7 @@ class Probe extends PositionComponent {
 
 function setup(...children: Component[]) {
   const t = createTestGame({ viewportWidth: 1200, children });
-  const input = new PointerInputSystem(t.game);
-  t.game.input = input;
-  t.game.hover = input;
+  const input = t.game.pointerInput;
   const send = (kind: "down" | "move" | "up" | "cancel", x: number, y: number, more: { id?: number; type?: PointerType; button?: number } = {}) =>
     input.handlePointer({ kind, x, y, pointerId: more.id ?? 1, pointerType: more.type ?? "touch", button: more.button ?? 0 });
   const tap = (x: number, y: number, more: { id?: number; type?: PointerType; button?: number } = {}) => {
