@@ -1,7 +1,7 @@
 import { PositionComponent, type PositionOptions } from "../position_component";
 import type { Canvas2DLike, ImageSourceLike } from "../render/canvas2d_like";
 import { drawTextLine } from "./draw_text";
-import { resolveMeasurer } from "./text_component";
+import { resolveMeasurer } from "./resolve_measurer";
 import { measure, type TextMeasurer } from "./text_measurer";
 import type { TextStyle } from "./text_style";
 import { wrapText } from "./word_wrap";

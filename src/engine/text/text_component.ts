@@ -1,15 +1,9 @@
-import type { Component } from "../component";
 import { PositionComponent, type PositionOptions } from "../position_component";
 import type { Canvas2DLike } from "../render/canvas2d_like";
-import { browserTextMeasurer } from "./default_text_measurer";
 import { drawTextLine } from "./draw_text";
+import { resolveMeasurer } from "./resolve_measurer";
 import { measure, type TextMeasure, type TextMeasurer } from "./text_measurer";
 import type { TextStyle } from "./text_style";
-
-/** The measurer a text uses: its own, else its game's, else the browser's. */
-export function resolveMeasurer(c: Component, own: TextMeasurer | null): TextMeasurer | null {
-  return own ?? c.findGame()?.textMeasurer ?? browserTextMeasurer();
-}
 
 export interface TextComponentOptions extends PositionOptions {
   text?: string;
