@@ -60,8 +60,7 @@ export abstract class Effect extends Component {
 
 /** Cancels every effect of a type on a target, mounted or still queued. */
 export function removeEffectsOfType<T extends Effect>(target: Component, type: ComponentClass<T>): void {
-  const internals = Component._internals(target);
-  for (const c of [...target.children, ...internals._pending]) {
+  for (const c of [...target.children, ...target.pendingChildren]) {
     if (c instanceof type && c.parent === target) c.removeFromParent();
   }
 }
