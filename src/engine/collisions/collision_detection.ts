@@ -18,6 +18,16 @@ export class CollisionDetection {
   private readonly _ownerContacts = new ContactTracker<Component>();
 
   run(root: Component): void {
+    const game = root.findGame();
+    // A throwing callback is reported and the pass goes on; without a game it propagates.
+    const safely = (call: () => void): void => {
+      if (!game) return call();
+      try {
+        call();
+      } catch (error) {
+        game.reportError(error, "collision callback");
+      }
+    };
     const shapes = new Map<ShapeHitbox, Shape>();
     for (const h of root.descendantsOfType(ShapeHitbox)) {
       if (h.collisionType !== "inactive") shapes.set(h, h.worldShape());
@@ -36,33 +46,33 @@ export class CollisionDetection {
     );
     this._hitboxContacts.finish(
       (a, b) => {
-        a.onCollisionEnd(b);
-        b.onCollisionEnd(a);
+        safely(() => a.onCollisionEnd(b));
+        safely(() => b.onCollisionEnd(a));
       },
       (a, b, points, isNew) => {
         if (isNew) {
-          a.onCollisionStart(freshSet(points), b);
-          b.onCollisionStart(freshSet(points), a);
+          safely(() => a.onCollisionStart(freshSet(points), b));
+          safely(() => b.onCollisionStart(freshSet(points), a));
         }
-        a.onCollision(freshSet(points), b);
-        b.onCollision(freshSet(points), a);
+        safely(() => a.onCollision(freshSet(points), b));
+        safely(() => b.onCollision(freshSet(points), a));
       },
     );
     // Owners hear once per pair of owners, however many of their hitboxes touch.
     this._ownerContacts.finish(
       (a, b) => {
-        ownerCallbacks(a)?.onCollisionEnd?.(b);
-        ownerCallbacks(b)?.onCollisionEnd?.(a);
+        safely(() => ownerCallbacks(a)?.onCollisionEnd?.(b));
+        safely(() => ownerCallbacks(b)?.onCollisionEnd?.(a));
       },
       (a, b, points, isNew) => {
         const ca = ownerCallbacks(a);
         const cb = ownerCallbacks(b);
         if (isNew) {
-          ca?.onCollisionStart?.(freshSet(points), b);
-          cb?.onCollisionStart?.(freshSet(points), a);
+          safely(() => ca?.onCollisionStart?.(freshSet(points), b));
+          safely(() => cb?.onCollisionStart?.(freshSet(points), a));
         }
-        ca?.onCollision?.(freshSet(points), b);
-        cb?.onCollision?.(freshSet(points), a);
+        safely(() => ca?.onCollision?.(freshSet(points), b));
+        safely(() => cb?.onCollision?.(freshSet(points), a));
       },
     );
   }

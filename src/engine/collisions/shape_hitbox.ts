@@ -30,7 +30,7 @@ export abstract class ShapeHitbox extends PositionComponent implements Collision
   /** Fills the shape with `shapeColor` when drawing. */
   renderShape: boolean;
   shapeColor: number;
-  /** Outlines the shape whatever `renderShape` says (debug views). */
+  /** Outlines the shape whatever `renderShape` says; the game's `debugMode` does so for all. */
   debugOutline = false;
 
   constructor(options: HitboxOptions = {}) {
@@ -59,7 +59,7 @@ export abstract class ShapeHitbox extends PositionComponent implements Collision
       ctx.fillStyle = argbToCss(this.shapeColor);
       ctx.fill();
     }
-    if (this.debugOutline) {
+    if (this.debugOutline || this.findGame()?.debugMode === true) {
       ctx.beginPath();
       this.tracePath(ctx);
       ctx.strokeStyle = argbToCss(DEBUG_OUTLINE);

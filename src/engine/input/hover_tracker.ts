@@ -67,11 +67,19 @@ export class HoverTracker<C extends object> {
     // A component that left the tree still gets its exit, so it can drop hover state.
     if (previous) {
       previous.isHovered = false;
-      previous.onHoverExit?.(new HoverExitEvent(this._init(mouse, previous, at)));
+      this._send(previous, () => previous.onHoverExit?.(new HoverExitEvent(this._init(mouse, previous, at))));
     }
     if (target && mouse.hovered === target) {
       target.isHovered = true;
-      target.onHoverEnter?.(new HoverEnterEvent(this._init(mouse, target, at)));
+      this._send(target, () => target.onHoverEnter?.(new HoverEnterEvent(this._init(mouse, target, at))));
+    }
+  }
+
+  private _send(receiver: C, call: () => void): void {
+    try {
+      call();
+    } catch (error) {
+      this._scene.reportError(error, `hover handler of ${receiver.constructor.name}`);
     }
   }
 

@@ -10,4 +10,6 @@ export interface InputScene<C extends object> {
   toWorld(canvasPosition: Vec2Like): Vector2;
   /** False once the component has left the tree; events for it are dropped. */
   isAttached(component: C): boolean;
+  /** A handler threw; dispatch carries on with the next step. */
+  reportError(error: unknown, context: string): void;
 }

@@ -206,12 +206,17 @@ export class PointerDispatcher<C extends object> {
 
   private _deliver(receiver: C, send: (init: PointerEventInit) => void, sample: PointerSample, at: Vector2): void {
     if (!this._scene.isAttached(receiver)) return;
-    send({
-      pointerId: sample.pointerId,
-      pointerType: sample.pointerType,
-      canvasPosition: at.clone(),
-      localPosition: this._scene.toLocal(receiver, at),
-    });
+    try {
+      send({
+        pointerId: sample.pointerId,
+        pointerType: sample.pointerType,
+        canvasPosition: at.clone(),
+        localPosition: this._scene.toLocal(receiver, at),
+      });
+    } catch (error) {
+      // The gesture's state is already advanced, so one faulty handler cannot wedge it.
+      this._scene.reportError(error, `pointer handler of ${receiver.constructor.name}`);
+    }
   }
 }
 

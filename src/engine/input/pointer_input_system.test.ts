@@ -292,6 +292,19 @@ describe("taps and drags", () => {
     expect(log).toEqual(["box tapDown"]);
   });
 
+  it("reports a throwing handler and carries the gesture on", () => {
+    const log: string[] = [];
+    const box = new Probe("box", log, ["tap", "drag"]);
+    box.onTapCancel = () => {
+      throw new Error("boom");
+    };
+    const t = setup(box);
+    t.send("down", 10, 10);
+    t.send("move", 60, 10);
+    expect(log).toEqual(["box tapDown", "box dragStart", "box dragUpdate"]);
+    expect(t.errors.map((e) => (e.error as Error).message)).toEqual(["boom"]);
+  });
+
   it("sends right presses only as secondary taps", () => {
     const log: string[] = [];
     const t = setup(new Probe("box", log, ["tap", "drag", "secondary"]));

@@ -26,4 +26,8 @@ export class WorldScene implements InputScene<PositionComponent> {
   isAttached(component: PositionComponent): boolean {
     return component.isMounted;
   }
+
+  reportError(error: unknown, context: string): void {
+    this._game.reportError(error, context);
+  }
 }
