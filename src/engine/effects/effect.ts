@@ -1,4 +1,4 @@
-import { Component, type ComponentClass } from "../component";
+import { Component } from "../component";
 
 /**
  * A timed change of its parent (the target). Mounted as the target's child, it updates
@@ -59,7 +59,9 @@ export abstract class Effect extends Component {
 }
 
 /** Cancels every effect of a type on a target, mounted or still queued. */
-export function removeEffectsOfType<T extends Effect>(target: Component, type: ComponentClass<T>): void {
+// Typed by prototype, so effect classes with protected constructors qualify.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
+export function removeEffectsOfType<T extends Effect>(target: Component, type: Function & { prototype: T }): void {
   for (const c of [...target.children, ...target.pendingChildren]) {
     if (c instanceof type && c.parent === target) c.removeFromParent();
   }
