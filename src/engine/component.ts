@@ -5,8 +5,9 @@ export type Lifecycle = "detached" | "pending" | "mounted" | "removing";
 
 type LoadState = "unloaded" | "loading" | "loaded" | "failed";
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ComponentClass<T> = abstract new (...args: any[]) => T;
+/** A class usable with instanceof, whatever its constructor's visibility. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
+export type ComponentClass<T> = Function & { readonly prototype: T };
 
 /** A queued tree edit; stale ops (cancelled adds) are recognised by identity. */
 export type TreeOp =
@@ -40,6 +41,9 @@ export class Component {
     order: 0,
     nextOrder: 0,
     mounted: null,
+    get _pending() {
+      return this.pending;
+    },
   };
 
   isVisible = true;
@@ -68,6 +72,11 @@ export class Component {
 
   get children(): readonly Component[] {
     return this._node.children;
+  }
+
+  /** Children added to this live component and not mounted yet, in add order. */
+  get pendingChildren(): readonly Component[] {
+    return this._node.pending;
   }
 
   get lifecycle(): Lifecycle {
@@ -130,7 +139,7 @@ export class Component {
     const out: T[] = [];
     const walk = (c: Component): void => {
       for (const k of c._node.children) {
-        if (k instanceof type) out.push(k);
+        if (k instanceof type) out.push(k as T);
         walk(k);
       }
     };
@@ -139,7 +148,7 @@ export class Component {
   }
 
   ancestorOfType<T extends Component>(type: ComponentClass<T>): T | null {
-    for (let p = this._node.parent; p; p = p._node.parent) if (p instanceof type) return p;
+    for (let p = this._node.parent; p; p = p._node.parent) if (p instanceof type) return p as T;
     return null;
   }
 
@@ -295,6 +304,8 @@ interface NodeState {
   order: number;
   nextOrder: number;
   mounted: { promise: Promise<void>; resolve: () => void } | null;
+  /** @deprecated use `Component.pendingChildren`. */
+  readonly _pending: readonly Component[];
 }
 
 const I = (c: Component): NodeState => Component._internals(c);

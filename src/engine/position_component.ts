@@ -221,13 +221,18 @@ export class PositionComponent extends Component {
     return this.findGame()?.layers ?? null;
   }
 
+  /** Draws this component's own content with its paint in force; pictures override it to replay. */
+  protected drawOwn(ctx: Canvas2DLike): void {
+    this.render(ctx);
+  }
+
   private _renderOwn(ctx: Canvas2DLike): void {
     const paint = this.paint;
     const alpha = ctx.globalAlpha;
     ctx.imageSmoothingEnabled = paint.smoothing;
     if (paint.isPlain) {
       if (paint.opacity !== 1) ctx.globalAlpha = alpha * paint.opacity;
-      this.render(ctx);
+      this.drawOwn(ctx);
       ctx.globalAlpha = alpha;
       return;
     }
@@ -238,9 +243,9 @@ export class PositionComponent extends Component {
     const tint = paint.tint;
     const layers = tint === null ? null : this.layerPool();
     if (tint !== null && layers) {
-      drawThroughDeviceLayer(ctx, layers, (l) => this.render(l), (l, w, h) => tintLayer(l, tint, w, h));
+      drawThroughDeviceLayer(ctx, layers, (l) => this.drawOwn(l), (l, w, h) => tintLayer(l, tint, w, h));
     } else {
-      this.render(ctx);
+      this.drawOwn(ctx);
     }
     ctx.restore();
   }

@@ -90,10 +90,10 @@ export function drawThroughDeviceLayer(
   draw(l);
   l.setTransform(1, 0, 0, 1, 0, 0);
   l.globalAlpha = 1;
-  finish(l, surface.width, surface.height);
+  finish(l, width, height);
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.drawImage(surface.source, 0, 0);
+  ctx.drawImage(surface.source, 0, 0, width, height, 0, 0, width, height);
   ctx.restore();
   layers.release(surface);
 }

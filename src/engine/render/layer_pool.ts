@@ -10,11 +10,17 @@ export class LayerPool {
     return this._factory;
   }
 
-  /** A cleared surface at least w × h (exactly, when freshly made), with an identity transform. */
+  /** A cleared surface at least w × h (exactly, when freshly made), with an identity transform; draw and read only its top-left w × h. */
   acquire(width: number, height: number): OffscreenSurface {
     const w = Math.max(1, Math.ceil(width));
     const h = Math.max(1, Math.ceil(height));
-    const i = this._free.findIndex((s) => s.width === w && s.height === h);
+    let i = -1;
+    for (let k = 0; k < this._free.length; k++) {
+      const s = this._free[k]!;
+      if (s.width >= w && s.height >= h && s.width * s.height <= 4 * w * h) {
+        if (i < 0 || s.width * s.height < this._free[i]!.width * this._free[i]!.height) i = k;
+      }
+    }
     const surface = i >= 0 ? this._free.splice(i, 1)[0]! : this._factory.createCanvas(w, h);
     const c = surface.context;
     c.setTransform(1, 0, 0, 1, 0, 0);

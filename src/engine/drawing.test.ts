@@ -1,0 +1,169 @@
+import { describe, expect, it } from "vitest";
+import { PositionComponent } from "./position_component";
+import { PictureComponent } from "./picture_component";
+import { ClipComponent } from "./clip_component";
+import { Vector2 } from "./math/vector2";
+import { Rotate3DDecorator, TintDecorator } from "./render/decorator";
+import type { Canvas2DLike } from "./render/canvas2d_like";
+import { createTestGame } from "./testing/test_game";
+import { createNodeSurface, nodeCanvasFactory, type NodeSurface } from "./testing/node_canvas";
+import { RecordingCanvas } from "./testing/recording_canvas";
+import { withLayer } from "./render/draw";
+import { LayerPool } from "./render/layer_pool";
+
+/** A red square with a blue right half. */
+class Swatch extends PositionComponent {
+  override render(ctx: Canvas2DLike): void {
+    ctx.fillStyle = "#ff0000";
+    ctx.fillRect(0, 0, this.size.x / 2, this.size.y);
+    ctx.fillStyle = "#0000ff";
+    ctx.fillRect(this.size.x / 2, 0, this.size.x / 2, this.size.y);
+  }
+}
+
+/** A game 100 × 100 world units drawn 1:1 into a real canvas. */
+function pixelGame(): { surface: NodeSurface; t: ReturnType<typeof createTestGame> } {
+  const surface = createNodeSurface(100, 100);
+  const t = createTestGame({ viewportWidth: 100, viewportHeight: 100, canvasFactory: nodeCanvasFactory });
+  t.game.camera.resize(100, 100, 1);
+  t.game.attachCanvas(surface.context);
+  return { surface, t };
+}
+
+describe("decorators on real pixels", () => {
+  it("an opaque black tint draws a silhouette; the surroundings stay transparent", () => {
+    const { surface, t } = pixelGame();
+    const s = new Swatch({ position: new Vector2(10, 10), size: new Vector2(40, 40) });
+    s.decorator.addLast(new TintDecorator(0xff000000));
+    t.game.world.add(s);
+    t.tick();
+    expect(surface.pixel(15, 20)).toEqual([0, 0, 0, 255]);
+    expect(surface.pixel(45, 20)).toEqual([0, 0, 0, 255]);
+    expect(surface.pixel(60, 20)[3]).toBe(0);
+  });
+
+  it("a half-alpha tint mixes the colour over each pixel", () => {
+    const { surface, t } = pixelGame();
+    const s = new Swatch({ size: new Vector2(40, 40) });
+    s.decorator.addLast(new TintDecorator(0x80ffffff));
+    t.game.world.add(s);
+    t.tick();
+    const [r, g, b, a] = surface.pixel(5, 5);
+    expect(r).toBe(255);
+    expect(g).toBeGreaterThan(120);
+    expect(g).toBeLessThan(135);
+    expect(b).toBe(g);
+    expect(a).toBe(255);
+  });
+
+  it("the paint tint recolours own drawing only", () => {
+    const { surface, t } = pixelGame();
+    const s = new Swatch({ size: new Vector2(40, 40) });
+    s.paint.tint = 0xff00ff00;
+    s.add(new Swatch({ position: new Vector2(50, 0), size: new Vector2(20, 20) }));
+    t.game.world.add(s);
+    t.tick();
+    expect(surface.pixel(5, 5)).toEqual([0, 255, 0, 255]);
+    expect(surface.pixel(55, 5)).toEqual([255, 0, 0, 255]);
+  });
+
+  it("Rotate3D shrinks the box towards its centre line and narrows the far edge", () => {
+    const { surface, t } = pixelGame();
+    const s = new Swatch({ position: new Vector2(10, 10), size: new Vector2(80, 80) });
+    s.decorator.addLast(new Rotate3DDecorator(Math.PI / 3, 0.01));
+    t.game.world.add(s);
+    t.tick();
+    // cos 60° halves the height about y = 50: rows near the old edges are empty.
+    expect(surface.pixel(50, 14)[3]).toBe(0);
+    expect(surface.pixel(50, 86)[3]).toBe(0);
+    const [r, , , a] = surface.pixel(30, 50);
+    expect([r, a! > 240]).toEqual([255, true]);
+    // Top rows (y < centre, w < 1) are wider than bottom rows.
+    const filledWidth = (y: number): number => {
+      let n = 0;
+      for (let x = 0; x < 100; x++) if (surface.pixel(x, y)[3]! > 128) n++;
+      return n;
+    };
+    expect(filledWidth(35)).toBeGreaterThan(filledWidth(65) + 5);
+  });
+
+  it("removeLast never drops the transform; replaceLast appends when only it is left", () => {
+    const s = new PositionComponent();
+    const tint = new TintDecorator(0xff000000);
+    s.decorator.removeLast();
+    expect(s.decorator.length).toBe(1);
+    s.decorator.replaceLast(tint);
+    s.decorator.replaceLast(tint);
+    expect(s.decorator.length).toBe(2);
+  });
+});
+
+describe("ClipComponent", () => {
+  it("clips children to its box and limits hit tests to it", () => {
+    const { surface, t } = pixelGame();
+    const clip = new ClipComponent({ position: new Vector2(20, 20), size: new Vector2(30, 30) });
+    clip.add(new Swatch({ position: new Vector2(-10, -10), size: new Vector2(60, 60) }));
+    t.game.world.add(clip);
+    t.tick();
+    expect(surface.pixel(25, 25)[3]).toBe(255);
+    expect(surface.pixel(15, 25)[3]).toBe(0);
+    expect(surface.pixel(55, 25)[3]).toBe(0);
+    clip.size.x = 40;
+    t.tick();
+    expect(surface.pixel(55, 25)[3]).toBe(255);
+    expect(clip.clipContainsLocalPoint({ x: 45, y: 5 })).toBe(false);
+    expect(clip.clipContainsLocalPoint({ x: 35, y: 5 })).toBe(true);
+  });
+
+  it("nested clips intersect", () => {
+    const { surface, t } = pixelGame();
+    const outer = new ClipComponent({ size: new Vector2(50, 100) });
+    const inner = new ClipComponent({ position: new Vector2(30, 0), size: new Vector2(50, 100) });
+    inner.add(new Swatch({ position: new Vector2(-30, 0), size: new Vector2(100, 100) }));
+    outer.add(inner);
+    t.game.world.add(outer);
+    t.tick();
+    expect(surface.pixel(40, 50)[3]).toBe(255);
+    expect(surface.pixel(20, 50)[3]).toBe(0);
+    expect(surface.pixel(60, 50)[3]).toBe(0);
+  });
+});
+
+describe("recorded pictures and layers", () => {
+  it("renders once, replays the same calls each frame, re-renders after invalidation", () => {
+    const canvas = new RecordingCanvas(100, 100);
+    const t = createTestGame({ canvas, viewportWidth: 100, viewportHeight: 100 });
+    let renders = 0;
+    class Pic extends PictureComponent {
+      override render(ctx: Canvas2DLike): void {
+        renders++;
+        ctx.fillStyle = "#123456";
+        ctx.fillRect(1, 2, 3, 4);
+      }
+    }
+    const p = new Pic({ position: new Vector2(10, 0) });
+    t.game.world.add(p);
+    t.tick(0.016, 3);
+    expect(renders).toBe(1);
+    const fills = canvas.callsOf("fillRect");
+    expect(fills).toHaveLength(3);
+    expect(fills.every((f) => f.fillStyle === "#123456" && f.transform.e === 10)).toBe(true);
+    p.invalidatePicture();
+    t.tick();
+    expect(renders).toBe(2);
+  });
+
+  it("withLayer composites a group at one alpha (overlaps do not add up)", () => {
+    const surface = createNodeSurface(40, 20);
+    const ctx = surface.context;
+    const layers = new LayerPool(nodeCanvasFactory);
+    withLayer(ctx, layers, { x: 0, y: 0, width: 40, height: 20 }, (l) => {
+      l.fillStyle = "#ff0000";
+      l.fillRect(0, 0, 30, 20);
+      l.fillRect(10, 0, 30, 20);
+    }, { alpha: 0.5 });
+    expect(surface.pixel(5, 5)[3]).toBe(surface.pixel(20, 5)[3]);
+    expect(surface.pixel(20, 5)[3]).toBeGreaterThan(120);
+    expect(surface.pixel(20, 5)[3]).toBeLessThan(135);
+  });
+});

@@ -1,0 +1,175 @@
+import type { Canvas2DLike, GradientLike } from "./canvas2d_like";
+import type { LayerPool } from "./layer_pool";
+import { argbToCss } from "./color";
+import { compositeOf, type BlendMode } from "./paint";
+import { Path } from "./path";
+
+/** Device pixels per local unit under the current transform (the larger axis). */
+export function deviceScaleOf(ctx: Canvas2DLike): number {
+  const m = ctx.getTransform();
+  return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d)) || 1;
+}
+
+/** Stroke width in local units; 0 is a hairline of one device pixel. */
+export function setLineWidth(ctx: Canvas2DLike, width: number): void {
+  ctx.lineWidth = width === 0 ? 1 / deviceScaleOf(ctx) : width;
+}
+
+export function fillRect(ctx: Canvas2DLike, x: number, y: number, w: number, h: number, color: number): void {
+  ctx.fillStyle = argbToCss(color);
+  ctx.fillRect(x, y, w, h);
+}
+
+export function strokeRect(ctx: Canvas2DLike, x: number, y: number, w: number, h: number, color: number, width = 0): void {
+  ctx.strokeStyle = argbToCss(color);
+  setLineWidth(ctx, width);
+  ctx.strokeRect(x, y, w, h);
+}
+
+export function fillRoundedRect(ctx: Canvas2DLike, x: number, y: number, w: number, h: number, radius: number, style: number | GradientLike): void {
+  new Path().roundedRect(x, y, w, h, radius).fill(ctx, typeof style === "number" ? argbToCss(style) : style);
+}
+
+export function strokeRoundedRect(
+  ctx: Canvas2DLike,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  radius: number,
+  color: number,
+  width = 0,
+): void {
+  const p = new Path().roundedRect(x, y, w, h, radius);
+  p.trace(ctx);
+  ctx.strokeStyle = argbToCss(color);
+  setLineWidth(ctx, width);
+  ctx.stroke();
+}
+
+export function fillCircle(ctx: Canvas2DLike, cx: number, cy: number, r: number, color: number): void {
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fillStyle = argbToCss(color);
+  ctx.fill();
+}
+
+export function fillOval(ctx: Canvas2DLike, x: number, y: number, w: number, h: number, color: number): void {
+  new Path().oval(x, y, w, h).fill(ctx, argbToCss(color));
+}
+
+/** Restricts later drawing (until the next restore) to an oval. */
+export function clipOval(ctx: Canvas2DLike, x: number, y: number, w: number, h: number): void {
+  new Path().oval(x, y, w, h).clip(ctx);
+}
+
+export function clipRect(ctx: Canvas2DLike, x: number, y: number, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.rect(x, y, w, h);
+  ctx.clip();
+}
+
+export function clipPath(ctx: Canvas2DLike, path: Path): void {
+  path.clip(ctx);
+}
+
+/** A linear gradient from ARGB stops (transparent stops keep their RGB). */
+export function linearGradient(
+  ctx: Canvas2DLike,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  stops: readonly (readonly [offset: number, color: number])[],
+): GradientLike {
+  const g = ctx.createLinearGradient(x0, y0, x1, y1);
+  for (const [offset, color] of stops) g.addColorStop(Math.min(1, Math.max(0, offset)), argbToCss(color));
+  return g;
+}
+
+export interface TextShadow {
+  readonly offsetX: number;
+  readonly offsetY: number;
+  readonly color: number;
+}
+
+/** Fills text with its shadows first, as offset copies. Font and alignment come from ctx. */
+export function fillTextWithShadows(
+  ctx: Canvas2DLike,
+  text: string,
+  x: number,
+  y: number,
+  color: number,
+  shadows: readonly TextShadow[] = [],
+): void {
+  for (const s of shadows) {
+    ctx.fillStyle = argbToCss(s.color);
+    ctx.fillText(text, x + s.offsetX, y + s.offsetY);
+  }
+  ctx.fillStyle = argbToCss(color);
+  ctx.fillText(text, x, y);
+}
+
+export interface LayerOptions {
+  /** Alpha of the whole layer when composited (default 1). */
+  readonly alpha?: number;
+  readonly blend?: BlendMode;
+}
+
+export interface LocalRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Draws `draw` into an offscreen layer covering `bounds` (local units), then composites
+ * the layer at once with `alpha` and `blend`; used for tinting groups and source-atop
+ * shines. Without layers it draws straight through with the alpha and blend.
+ */
+export function withLayer(
+  ctx: Canvas2DLike,
+  layers: LayerPool | null,
+  bounds: LocalRect,
+  draw: (layer: Canvas2DLike) => void,
+  options: LayerOptions = {},
+): void {
+  const alpha = options.alpha ?? 1;
+  const composite = compositeOf(options.blend ?? "normal");
+  if (!layers) {
+    ctx.save();
+    ctx.globalAlpha *= alpha;
+    ctx.globalCompositeOperation = composite;
+    draw(ctx);
+    ctx.restore();
+    return;
+  }
+  const m = ctx.getTransform();
+  const corners = [
+    [bounds.x, bounds.y],
+    [bounds.x + bounds.width, bounds.y],
+    [bounds.x, bounds.y + bounds.height],
+    [bounds.x + bounds.width, bounds.y + bounds.height],
+  ].map(([x, y]) => [m.a * x! + m.c * y! + m.e, m.b * x! + m.d * y! + m.f] as const);
+  const { width: cw, height: ch } = ctx.canvas;
+  const x0 = Math.max(0, Math.floor(Math.min(...corners.map((c) => c[0]))));
+  const y0 = Math.max(0, Math.floor(Math.min(...corners.map((c) => c[1]))));
+  const x1 = Math.min(cw, Math.ceil(Math.max(...corners.map((c) => c[0]))));
+  const y1 = Math.min(ch, Math.ceil(Math.max(...corners.map((c) => c[1]))));
+  if (x1 <= x0 || y1 <= y0) return;
+  const w = x1 - x0;
+  const h = y1 - y0;
+  const surface = layers.acquire(w, h);
+  const l = surface.context;
+  l.setTransform(m.a, m.b, m.c, m.d, m.e - x0, m.f - y0);
+  l.imageSmoothingEnabled = ctx.imageSmoothingEnabled;
+  draw(l);
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha *= alpha;
+  ctx.globalCompositeOperation = composite;
+  ctx.drawImage(surface.source, 0, 0, w, h, x0, y0, w, h);
+  ctx.restore();
+  layers.release(surface);
+}
