@@ -1,0 +1,8 @@
+import { MainWorldState } from "../../worlds/main_world_state";
+import { StandInHud } from "./stand_in_hud";
+
+export class GameOverHud extends StandInHud {
+  constructor() {
+    super(MainWorldState.gameOver);
+  }
+}

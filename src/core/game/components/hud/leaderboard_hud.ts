@@ -1,0 +1,11 @@
+import { MainWorldState } from "../../worlds/main_world_state";
+import { StandInHud } from "./stand_in_hud";
+
+export class LeaderboardHud extends StandInHud {
+  readonly onBack: () => void;
+
+  constructor(onBack: () => void) {
+    super(MainWorldState.leaderboard);
+    this.onBack = onBack;
+  }
+}

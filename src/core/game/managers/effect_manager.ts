@@ -1,0 +1,77 @@
+import type { Vec2Like } from "../../../engine/math/vector2";
+import { ParticleSystem } from "../../../engine/particles/particle_system";
+import { PositionComponent } from "../../../engine/position_component";
+import type { Canvas2DLike } from "../../../engine/render/canvas2d_like";
+import { argbToCss } from "../../../engine/render/color";
+import type { AreaPath } from "../../../helpers/area_path";
+import type { ShapePaint } from "../../../helpers/shape_paint";
+import { ComponentExtensions } from "../extensions/component_extensions";
+import { HasTextEffects } from "../mixins/has_text_effects";
+
+export interface EffectAreaEllipse {
+  readonly center: Vec2Like;
+  readonly radiusX: number;
+  readonly radiusY: number;
+}
+
+function applyPaint(ctx: Canvas2DLike, paint: ShapePaint): void {
+  if (paint.style === "fill") {
+    ctx.fillStyle = argbToCss(paint.color);
+    ctx.fill();
+  } else {
+    ctx.strokeStyle = argbToCss(paint.color);
+    ctx.lineWidth = paint.strokeWidth;
+    ctx.stroke();
+  }
+}
+
+/**
+ * One of the world's two effect layers. The rear one also draws, for one frame, the
+ * drop-area highlights and the effect ellipse that a dragged spell queued in the update.
+ */
+export class EffectManager extends HasTextEffects(PositionComponent) {
+  readonly highlightedAreas = new Set<AreaPath>();
+  effectAreaEllipse: EffectAreaEllipse | null = null;
+  readonly areaHighlightPaint: ShapePaint = { style: "fill", color: 0x2dff0000 };
+  readonly effectEllipseFillPaint: ShapePaint = { style: "fill", color: 0x23c8a0ff };
+  readonly effectEllipseStrokePaint: ShapePaint = { style: "stroke", color: 0x46b478ff, strokeWidth: 1.5 };
+
+  addSpell(spell: PositionComponent, position?: Vec2Like): void {
+    if (position) spell.position.setFrom(position);
+    this.add(spell);
+  }
+
+  highlightArea(path: AreaPath): void {
+    this.highlightedAreas.add(path);
+  }
+
+  /** Removes the particle systems only; spells and texts stay. */
+  clearParticles(): void {
+    ComponentExtensions.safeRemoveAllChildrenOfType(this, ParticleSystem);
+  }
+
+  override render(ctx: Canvas2DLike): void {
+    if (this.highlightedAreas.size > 0) {
+      for (const path of this.highlightedAreas) {
+        if (path.length === 0) continue;
+        ctx.beginPath();
+        for (const [i, p] of path.entries()) {
+          if (i === 0) ctx.moveTo(p.x, p.y);
+          else ctx.lineTo(p.x, p.y);
+        }
+        ctx.closePath();
+        applyPaint(ctx, this.areaHighlightPaint);
+      }
+      this.highlightedAreas.clear();
+    }
+    const ellipse = this.effectAreaEllipse;
+    if (ellipse) {
+      for (const paint of [this.effectEllipseFillPaint, this.effectEllipseStrokePaint]) {
+        ctx.beginPath();
+        ctx.ellipse(ellipse.center.x, ellipse.center.y, ellipse.radiusX, ellipse.radiusY, 0, 0, Math.PI * 2);
+        applyPaint(ctx, paint);
+      }
+      this.effectAreaEllipse = null;
+    }
+  }
+}

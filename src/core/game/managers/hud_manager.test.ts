@@ -1,0 +1,85 @@
+import { describe, expect, it, vi } from "vitest";
+import { loadedWorld } from "../testing/loaded_world";
+import { MainWorldState } from "../worlds/main_world_state";
+import { StandInHud } from "../components/hud/stand_in_hud";
+import { HowToPlayHud } from "../components/hud/how_to_play_hud";
+import { HudManager } from "./hud_manager";
+
+async function hudWorld() {
+  const loaded = await loadedWorld();
+  const hud = loaded.world.children.find((c): c is HudManager => c instanceof HudManager)!;
+  const shown = () => hud.children.map((c) => (c as StandInHud).stateName);
+  return { ...loaded, hud, shown };
+}
+
+describe("HudManager", () => {
+  it("shows the main menu first and then one screen per state", async () => {
+    const { world, tick, shown } = await hudWorld();
+    tick();
+    expect(shown()).toEqual([MainWorldState.mainMenu]);
+    for (const state of [
+      MainWorldState.gameModeSelection,
+      MainWorldState.howToPlay,
+      MainWorldState.settings,
+      MainWorldState.leaderboard,
+      MainWorldState.playing,
+      MainWorldState.betweenRounds,
+      MainWorldState.gameOver,
+      MainWorldState.mainMenu,
+    ]) {
+      world.worldStateManager.changeState(state);
+      tick(2);
+      expect(shown()).toEqual([state]);
+    }
+  });
+
+  it("sends how-to-play back where it was opened from", async () => {
+    const { world, tick, hud } = await hudWorld();
+    world.worldStateManager.changeState(MainWorldState.gameModeSelection);
+    tick(2);
+    world.worldStateManager.changeState(MainWorldState.howToPlay);
+    tick(2);
+    expect((hud.children[0] as HowToPlayHud).returnState).toBe(MainWorldState.gameModeSelection);
+  });
+
+  it("builds settings on first use, reuses it, and its back action returns to the main menu", async () => {
+    const { world, tick, hud } = await hudWorld();
+    expect(hud._settingsHud).toBeNull();
+    world.worldStateManager.changeState(MainWorldState.settings);
+    tick(2);
+    const settings = hud._settingsHud!;
+    world.worldStateManager.changeState(MainWorldState.mainMenu);
+    tick(2);
+    world.worldStateManager.changeState(MainWorldState.settings);
+    tick(2);
+    expect(hud.children[0]).toBe(settings);
+    settings.onBack();
+    expect(world.worldStateManager.currentState).toBe(MainWorldState.mainMenu);
+  });
+
+  it("never shows two screens when the state changes twice before a screen mounts", async () => {
+    const { world, tick, shown } = await hudWorld();
+    tick();
+    world.worldStateManager.changeState(MainWorldState.gameModeSelection);
+    tick();
+    world.worldStateManager.changeState(MainWorldState.leaderboard);
+    tick(2);
+    expect(shown()).toEqual([MainWorldState.leaderboard]);
+  });
+
+  it("mounts the between-rounds screen, and so takes the auto save, in the frame after the change", async () => {
+    const { world, tick } = await hudWorld();
+    tick();
+    world.worldStateManager.changeState(MainWorldState.playing);
+    tick();
+    // Frame N: the round ends during the entity manager's update, and the HUD puts up its screen.
+    vi.spyOn(world.entityManager, "update").mockImplementationOnce(() => {
+      world.worldStateManager.changeState(MainWorldState.betweenRounds);
+    });
+    tick();
+    expect(world.activeGameManager.autoSaveRequests).toBe(0);
+    // Frame N+1: the screen mounts at the start of the frame.
+    tick();
+    expect(world.activeGameManager.autoSaveRequests).toBe(1);
+  });
+});

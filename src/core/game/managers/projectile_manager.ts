@@ -1,0 +1,9 @@
+import { PositionComponent } from "../../../engine/position_component";
+import { ComponentExtensions } from "../extensions/component_extensions";
+
+/** Parent of every flying projectile. */
+export class ProjectileManager extends PositionComponent {
+  clearProjectiles(): void {
+    ComponentExtensions.safeRemoveAllChildren(this);
+  }
+}

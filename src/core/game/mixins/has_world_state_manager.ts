@@ -1,0 +1,55 @@
+import type { Component } from "../../../engine/component";
+import { World } from "../../../engine/world";
+import { RoundHelper } from "../helpers/round_helper";
+import { MainWorldState } from "../worlds/main_world_state";
+import type { MainWorld } from "../worlds/main_world";
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Constructor<T = object> = abstract new (...args: any[]) => T;
+
+/**
+ * A world component that compares the world's state with the one it last saw at
+ * each update and reacts to a change. The poll runs first, then the rest of the
+ * chain, so a host places it in its own update by where it calls super.update.
+ */
+export function HasWorldStateManager<TBase extends Constructor<Component>>(Base: TBase) {
+  abstract class WithWorldState extends Base {
+    _lastSeenWorldState: MainWorldState = MainWorldState.mainMenu;
+    _worldRef: MainWorld | null = null;
+
+    /** The world this component lives in, found once and cached. */
+    get world(): MainWorld {
+      this._worldRef ??= this.ancestorOfType(World) as MainWorld | null;
+      if (!this._worldRef) throw new Error(`${this.constructor.name} is not inside a world`);
+      return this._worldRef;
+    }
+
+    override update(dt: number): void {
+      this.pollWorldState();
+      super.update(dt);
+    }
+
+    pollWorldState(): void {
+      const state = this.world.worldStateManager.currentState;
+      if (state === this._lastSeenWorldState) return;
+      const previous = this._lastSeenWorldState;
+      this._lastSeenWorldState = state;
+      this.onWorldStateChange(state, previous);
+    }
+
+    onWorldStateChange(state: MainWorldState, previousState: MainWorldState): void {
+      if (state === MainWorldState.playing) {
+        const round = this.world.roundManager.currentRound;
+        const { spawnDuration, valueDuration } = RoundHelper.roundDuration(round);
+        this.onRoundStart(round, spawnDuration, valueDuration);
+      } else if (state === MainWorldState.betweenRounds && previousState === MainWorldState.playing) {
+        this.onRoundEnd();
+      }
+    }
+
+    onRoundStart(_round: number, _spawnDuration: number, _valueDuration: number): void {}
+
+    onRoundEnd(): void {}
+  }
+  return WithWorldState;
+}

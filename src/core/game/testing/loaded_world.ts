@@ -1,0 +1,33 @@
+import { ImageCache } from "../../../engine/images/image_cache";
+import type { ImageSourceLike } from "../../../engine/render/canvas2d_like";
+import { TelemetryManager } from "../../../managers/telemetry_manager";
+import type { MemoryCrashReporter } from "../../../platform/memory_crash_reporter";
+import { MainGame } from "../main_game";
+import { SpriteManager } from "../managers/sprite_manager";
+import { MainWorld } from "../worlds/main_world";
+
+export interface LoadedWorld {
+  readonly game: MainGame;
+  readonly world: MainWorld;
+  readonly telemetry: MemoryCrashReporter;
+  tick(n?: number, dt?: number): void;
+}
+
+/** A headless game with its world loaded and mounted, for tests; images are blank boxes. */
+export async function loadedWorld(imageKeys: readonly string[] = []): Promise<LoadedWorld> {
+  const telemetry = TelemetryManager.installRecorder();
+  SpriteManager.useCache(
+    new ImageCache({ keys: imageKeys, load: async (): Promise<ImageSourceLike> => ({ width: 64, height: 32 }) }),
+  );
+  const world = new MainWorld();
+  const game = new MainGame(world, { errorSink: (error) => { throw error; } });
+  await game.settle();
+  return {
+    game,
+    world,
+    telemetry,
+    tick(n = 1, dt = 1 / 60) {
+      for (let i = 0; i < n; i++) game.tick(dt);
+    },
+  };
+}
