@@ -4,13 +4,13 @@ import type { Vec2Like } from "../math/vector2";
 import { PositionComponent } from "../position_component";
 import { usesGestureHitboxes } from "./callbacks";
 
-/** Marks a component whose subtree is hit only inside its box (0, 0, size), as it is drawn. */
+/** A component whose subtree is hit only where it clips its drawing (the ClipComponent). */
 export interface ClipsHitTests {
-  readonly clipsHitTests: true;
+  clipContainsLocalPoint(p: Vec2Like): boolean;
 }
 
 export function clipsHitTests(c: object): c is ClipsHitTests {
-  return (c as Partial<ClipsHitTests>).clipsHitTests === true;
+  return typeof (c as Partial<ClipsHitTests>).clipContainsLocalPoint === "function";
 }
 
 /**
@@ -29,7 +29,7 @@ function visit(c: Component, point: Vec2Like, out: PositionComponent[]): void {
   if (!c.isVisible) return;
   const positioned = c instanceof PositionComponent ? c : null;
   const local = positioned ? positioned.parentToLocal(point) : point;
-  if (positioned && clipsHitTests(positioned) && !inBox(positioned, local)) return;
+  if (positioned && clipsHitTests(positioned) && !positioned.clipContainsLocalPoint(local)) return;
   const children = c.childrenInDrawOrder();
   for (let i = children.length - 1; i >= 0; i--) visit(children[i]!, local, out);
   if (positioned && isHit(positioned, local)) out.push(positioned);
@@ -47,8 +47,4 @@ function isHit(c: PositionComponent, local: Vec2Like): boolean {
     if (any) return false;
   }
   return c.containsLocalPoint(local);
-}
-
-function inBox(c: PositionComponent, p: Vec2Like): boolean {
-  return p.x >= 0 && p.y >= 0 && p.x <= c.size.x && p.y <= c.size.y;
 }
