@@ -9,9 +9,13 @@ export interface FontLoadOptions {
   /** Prefix of the shipped files' URLs; the build's base URL by default. */
   readonly baseUrl?: string;
   readonly loader?: FontFaceLoader;
-  /** Receives each font that failed; the others still load. */
+  /** Receives each font that failed (a console warning by default); the others still load. */
   readonly onError?: (font: FontFile, error: unknown) => void;
 }
+
+const _warn = (font: FontFile, error: unknown): void => {
+  console.warn(`[engine] font ${font.path} did not load; the browser falls back`, error);
+};
 
 /** FontFace + document.fonts; only for the browser. */
 export const browserFontFaceLoader: FontFaceLoader = async (font, url) => {
@@ -36,7 +40,7 @@ export async function loadFonts(options: FontLoadOptions = {}): Promise<void> {
       try {
         await loader(font, baseUrl + font.path);
       } catch (error) {
-        options.onError?.(font, error);
+        (options.onError ?? _warn)(font, error);
       }
     }),
   );
