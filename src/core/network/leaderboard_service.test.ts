@@ -240,7 +240,10 @@ describe("fetchAllTime and fetchDaily", () => {
 });
 
 describe("LeaderboardService.instance", () => {
-  it("is one process-wide instance", () => {
+  it("is one process-wide instance that a test can replace", () => {
     expect(LeaderboardService.instance).toBe(LeaderboardService.instance);
+    const replacement = service();
+    LeaderboardService.installInstance(replacement);
+    expect(LeaderboardService.instance).toBe(replacement);
   });
 });

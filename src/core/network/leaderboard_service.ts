@@ -73,6 +73,11 @@ export class LeaderboardService {
     return LeaderboardService._instance;
   }
 
+  /** Replaces the process-wide instance, e.g. with one over a fake HTTP client in tests. */
+  static installInstance(service: LeaderboardService): void {
+    LeaderboardService._instance = service;
+  }
+
   /** Submits a finished game's score; the rank on success. Never rejects. */
   async submitScore(submission: ScoreSubmission): Promise<number | undefined> {
     const { gameMode, isFastTrack } = submission;
