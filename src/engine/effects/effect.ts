@@ -58,9 +58,8 @@ export abstract class Effect extends Component {
   protected abstract _isDone(): boolean;
 }
 
-/** Cancels every effect of a type on a target, mounted or still queued. */
 // Typed by prototype, so effect classes with protected constructors qualify.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
+/** Cancels every effect of a type on a target, mounted or still queued. */
 export function removeEffectsOfType<T extends Effect>(target: Component, type: Function & { prototype: T }): void {
   for (const c of [...target.children, ...target.pendingChildren]) {
     if (c instanceof type && c.parent === target) c.removeFromParent();

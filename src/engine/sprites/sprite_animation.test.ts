@@ -82,6 +82,16 @@ describe("SpriteAnimationTicker", () => {
     expect(done).toHaveBeenCalledTimes(2);
   });
 
+  it("lets onComplete restart the animation from frame 0", () => {
+    const t = new SpriteAnimationTicker(threeFrames(false));
+    const done = vi.fn(() => t.reset());
+    t.onComplete = done;
+    t.update(0.3);
+    expect([t.currentIndex, t.isDone]).toEqual([0, false]);
+    t.update(0.3);
+    expect(done).toHaveBeenCalledTimes(2);
+  });
+
   it("uses a new step time from the next advance", () => {
     const a = threeFrames(true);
     const t = new SpriteAnimationTicker(a);
