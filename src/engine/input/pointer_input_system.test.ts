@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ClipComponent } from "../clip_component";
 import { RectangleHitbox } from "../collisions/rectangle_hitbox";
 import type { Component } from "../component";
 import type { PointerType } from "../frame_systems";
@@ -178,8 +179,7 @@ describe("hit order", () => {
 
   it("does not hit descendants of a clip outside it", () => {
     const log: string[] = [];
-    const clip = new PositionComponent({ size: { x: 100, y: 100 } });
-    Object.assign(clip, { clipsHitTests: true });
+    const clip = new ClipComponent({ size: { x: 100, y: 100 } });
     const row = new Probe("row", log, ["tap"], { size: { x: 100, y: 300 } });
     clip.add(row);
     const behind = new Probe("behind", log, ["tap"], { size: { x: 400, y: 400 } });
