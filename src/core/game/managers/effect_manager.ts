@@ -3,7 +3,7 @@ import { ParticleSystem } from "../../../engine/particles/particle_system";
 import { PositionComponent } from "../../../engine/position_component";
 import type { Canvas2DLike } from "../../../engine/render/canvas2d_like";
 import { argbToCss } from "../../../engine/render/color";
-import type { AreaPath } from "../../../helpers/area_path";
+import type { Path } from "../../../engine/render/path";
 import type { ShapePaint } from "../../../helpers/shape_paint";
 import { ComponentExtensions } from "../extensions/component_extensions";
 import { HasTextEffects } from "../mixins/has_text_effects";
@@ -30,7 +30,7 @@ function applyPaint(ctx: Canvas2DLike, paint: ShapePaint): void {
  * drop-area highlights and the effect ellipse that a dragged spell queued in the update.
  */
 export class EffectManager extends HasTextEffects(PositionComponent) {
-  readonly highlightedAreas = new Set<AreaPath>();
+  readonly highlightedAreas = new Set<Path>();
   effectAreaEllipse: EffectAreaEllipse | null = null;
   readonly areaHighlightPaint: ShapePaint = { style: "fill", color: 0x2dff0000 };
   readonly effectEllipseFillPaint: ShapePaint = { style: "fill", color: 0x23c8a0ff };
@@ -41,7 +41,7 @@ export class EffectManager extends HasTextEffects(PositionComponent) {
     this.add(spell);
   }
 
-  highlightArea(path: AreaPath): void {
+  highlightArea(path: Path): void {
     this.highlightedAreas.add(path);
   }
 
@@ -53,13 +53,7 @@ export class EffectManager extends HasTextEffects(PositionComponent) {
   override render(ctx: Canvas2DLike): void {
     if (this.highlightedAreas.size > 0) {
       for (const path of this.highlightedAreas) {
-        if (path.length === 0) continue;
-        ctx.beginPath();
-        for (const [i, p] of path.entries()) {
-          if (i === 0) ctx.moveTo(p.x, p.y);
-          else ctx.lineTo(p.x, p.y);
-        }
-        ctx.closePath();
+        path.trace(ctx);
         applyPaint(ctx, this.areaHighlightPaint);
       }
       this.highlightedAreas.clear();

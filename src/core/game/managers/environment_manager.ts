@@ -1,7 +1,6 @@
-import { Vector2 } from "../../../engine/math/vector2";
 import { PositionComponent } from "../../../engine/position_component";
 import { LayoutConstants } from "../../../constants/layout_constants";
-import type { AreaPath } from "../../../helpers/area_path";
+import { Path } from "../../../engine/render/path";
 import { MenuScreenBase } from "../components/masonry/menu_screen_base";
 import { PlayerBase } from "../components/masonry/player_base";
 import { DraggableArea } from "../components/spells/draggable_area";
@@ -20,7 +19,7 @@ export class EnvironmentManager extends HasWorldStateManager(PositionComponent) 
   static readonly grassFieldInset = 25;
   private _playerBaseRef: PlayerBase | null = null;
   private _menuScreenBaseRef: MenuScreenBase | null = null;
-  private _draggableAreasRef: ReadonlyMap<DraggableArea, AreaPath> | null = null;
+  private _draggableAreasRef: ReadonlyMap<DraggableArea, Path> | null = null;
 
   get skyHeight(): number {
     return EnvironmentManager.skyHeight;
@@ -36,7 +35,7 @@ export class EnvironmentManager extends HasWorldStateManager(PositionComponent) 
     return this._menuScreenBaseRef;
   }
 
-  get draggableAreas(): ReadonlyMap<DraggableArea, AreaPath> {
+  get draggableAreas(): ReadonlyMap<DraggableArea, Path> {
     this._draggableAreasRef ??= this._buildDraggableAreas();
     return this._draggableAreasRef;
   }
@@ -53,12 +52,12 @@ export class EnvironmentManager extends HasWorldStateManager(PositionComponent) 
     this.world.rearRenderedEffectManager.clearParticles();
   }
 
-  private _buildDraggableAreas(): ReadonlyMap<DraggableArea, AreaPath> {
+  private _buildDraggableAreas(): ReadonlyMap<DraggableArea, Path> {
     const right = this._playerBase.position.x;
     const top = EnvironmentManager.skyHeight + EnvironmentManager.grassFieldInset;
-    const box = (t: number): AreaPath => [new Vector2(0, t), new Vector2(right, t), new Vector2(right, 675), new Vector2(0, 675)];
-    return new Map<DraggableArea, AreaPath>([
-      [DraggableArea.none, []],
+    const box = (t: number): Path => new Path().rect(0, t, right, 675 - t);
+    return new Map<DraggableArea, Path>([
+      [DraggableArea.none, new Path()],
       [DraggableArea.grassField, box(top)],
       [DraggableArea.grassAndAir, box(0)],
     ]);
