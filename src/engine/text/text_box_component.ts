@@ -134,7 +134,8 @@ export class TextBoxComponent extends PositionComponent {
     const { left, top, right, bottom } = this.margins;
     const inner = this.maxWidth - left - right;
     const style = this._style;
-    const lineBox = measure("", style, measurer);
+    // Font metrics do not depend on the text; any sample gives the line box.
+    const lineBox = measure("M", style, measurer);
     const texts = wrapText(this._text, inner, (s) => measurer.measure(s, style.font).width);
     this._lines = texts.map((text, i) => {
       const width = measurer.measure(text, style.font).width;
