@@ -132,6 +132,19 @@ describe("Component lifecycle", () => {
       },
       expected: ["load p1", "mount p1", "load a", "mount a", "load p2", "mount p2", "update p1", "update a", "update p2", "|", "remove a", "mount a", "update p1", "update p2", "update a"],
     },
+    {
+      name: "remove then re-add to the same parent in one frame",
+      run: ({ game, log, frame }) => {
+        const a = new Probe("a", log);
+        game.game.world.add(a);
+        frame();
+        log.push("|");
+        a.removeFromParent();
+        game.game.world.add(a);
+        frame();
+      },
+      expected: ["load a", "mount a", "update a", "|", "remove a", "mount a", "update a"],
+    },
   ];
 
   it.each(cases)("$name", ({ run, expected }) => {

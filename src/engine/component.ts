@@ -418,7 +418,7 @@ function applyRemove(op: Extract<TreeOp, { kind: "remove" }>): boolean {
   s.removeOp = null;
   const f = I(from);
   f.children = f.children.filter((c) => c !== child);
-  if (s.parent === from) s.parent = null;
+  if (s.parent === from && !s.addOp) s.parent = null;
   notifyRemoved(child);
   // A re-add queued while the removal was pending now proceeds.
   if (s.addOp) s.lifecycle = "pending";
@@ -446,7 +446,7 @@ function notifyRemoved(c: Component): void {
       // Its own removal was queued too: apply it now, once.
       ks.removeOp = null;
       s.children = s.children.filter((x) => x !== k);
-      if (ks.parent === c) ks.parent = null;
+      if (ks.parent === c && !ks.addOp) ks.parent = null;
     }
     notifyRemoved(k);
     if (ks.addOp) ks.lifecycle = "pending";
