@@ -135,7 +135,8 @@ export class PointerDispatcher<C extends object> {
     if (!this._gestures.has(sample.pointerId)) return;
     // The release point counts as a last move.
     this.move(sample);
-    const gesture = this._gestures.get(sample.pointerId)!;
+    const gesture = this._gestures.get(sample.pointerId);
+    if (!gesture) return;
     this._gestures.delete(sample.pointerId);
     const at = gesture.last;
     if (gesture.kind === "secondary") {
