@@ -6,6 +6,7 @@ import type { Canvas2DLike } from "./render/canvas2d_like";
 import { DecoratorChain, drawThroughDeviceLayer, tintLayer, type Decorator, type DecoratorEnv } from "./render/decorator";
 import { Paint, compositeOf } from "./render/paint";
 import type { LayerPool } from "./render/layer_pool";
+import { hueRotateRegion, supportsCanvasFilter } from "./render/hue";
 
 export interface PositionOptions {
   position?: Vec2Like;
@@ -239,14 +240,33 @@ export class PositionComponent extends Component {
     ctx.save();
     ctx.globalAlpha = alpha * paint.opacity;
     if (paint.blend !== "normal") ctx.globalCompositeOperation = compositeOf(paint.blend);
-    if (paint.hue !== 0) ctx.filter = `hue-rotate(${paint.hue}rad)`;
     const tint = paint.tint;
-    const layers = tint === null ? null : this.layerPool();
-    if (tint !== null && layers) {
-      drawThroughDeviceLayer(ctx, layers, (l) => this.drawOwn(l), (l, w, h) => tintLayer(l, tint, w, h));
+    const hue = paint.hue;
+    const filterHue = hue !== 0 && supportsCanvasFilter(ctx);
+    if (filterHue) ctx.filter = `hue-rotate(${hue}rad)`;
+    const needsLayer = tint !== null || (hue !== 0 && !filterHue);
+    const layers = needsLayer ? this.layerPool() : null;
+    if (layers) {
+      const bounds = deviceBounds(ctx, this.size.x, this.size.y);
+      drawThroughDeviceLayer(ctx, layers, (l) => this.drawOwn(l), (l, w, h) => {
+        if (hue !== 0 && !filterHue) hueRotateRegion(l, bounds.x, bounds.y, Math.min(bounds.w, w - bounds.x), Math.min(bounds.h, h - bounds.y), hue);
+        if (tint !== null) tintLayer(l, tint, w, h);
+      });
     } else {
       this.drawOwn(ctx);
     }
     ctx.restore();
   }
+}
+
+/** Device-pixel box (clamped to the canvas) of the local rect (0, 0, w, h) under ctx's transform. */
+function deviceBounds(ctx: Canvas2DLike, w: number, h: number): { x: number; y: number; w: number; h: number } {
+  const m = ctx.getTransform();
+  const xs = [m.e, m.a * w + m.e, m.c * h + m.e, m.a * w + m.c * h + m.e];
+  const ys = [m.f, m.b * w + m.f, m.d * h + m.f, m.b * w + m.d * h + m.f];
+  const x0 = Math.max(0, Math.floor(Math.min(...xs)));
+  const y0 = Math.max(0, Math.floor(Math.min(...ys)));
+  const x1 = Math.min(ctx.canvas.width, Math.ceil(Math.max(...xs)));
+  const y1 = Math.min(ctx.canvas.height, Math.ceil(Math.max(...ys)));
+  return { x: x0, y: y0, w: Math.max(0, x1 - x0), h: Math.max(0, y1 - y0) };
 }
