@@ -85,11 +85,12 @@ export class PointerDispatcher<C extends object> {
       if (!handlesTaps(c)) continue;
       gesture.tapTargets.push(c);
       let goOn = false;
-      this._deliver(c, (init) => {
+      const send = (init: PointerEventInit): void => {
         const event = new TapDownEvent(init);
         c.onTapDown?.(event);
         goOn = event.continuePropagation;
-      }, sample, at);
+      };
+      this._deliver(c, send, sample, at);
       if (!goOn) break;
     }
   }
@@ -123,12 +124,14 @@ export class PointerDispatcher<C extends object> {
     gesture.last = at;
     const target = gesture.dragTarget;
     if (!target) return;
-    this._deliver(target, (init) => target.onDragUpdate?.(new DragUpdateEvent({
-      ...init,
-      canvasStartPosition: from,
-      localStartPosition: this._scene.toLocal(target, from),
-      worldDelta: this._scene.toWorld(at).sub(this._scene.toWorld(from)),
-    })), sample, at);
+    const step = (init: PointerEventInit): DragUpdateEvent =>
+      new DragUpdateEvent({
+        ...init,
+        canvasStartPosition: from.clone(),
+        localStartPosition: this._scene.toLocal(target, from),
+        worldDelta: this._scene.toWorld(at).sub(this._scene.toWorld(from)),
+      });
+    this._deliver(target, (init) => target.onDragUpdate?.(step(init)), sample, at);
   }
 
   up(sample: PointerSample): void {
