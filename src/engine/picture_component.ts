@@ -1,21 +1,9 @@
-import { PositionComponent } from "./position_component";
-import { Picture } from "./render/picture";
-import type { Canvas2DLike } from "./render/canvas2d_like";
+import { PositionComponent, type PositionOptions } from "./position_component";
 
-/** Records its own `render` at the first draw and after `invalidatePicture()`; replays it otherwise. */
+/** A positioned component with snapshot rendering on: its own drawing is recorded once and replayed. */
 export class PictureComponent extends PositionComponent {
-  private _picture: Picture | null = null;
-
-  invalidatePicture(): void {
-    this._picture = null;
-  }
-
-  get hasPicture(): boolean {
-    return this._picture !== null;
-  }
-
-  protected override drawOwn(ctx: Canvas2DLike): void {
-    this._picture ??= Picture.record(ctx, (c) => this.render(c));
-    this._picture.replay(ctx);
+  constructor(options: PositionOptions = {}) {
+    super(options);
+    this.renderSnapshot = true;
   }
 }

@@ -6,6 +6,7 @@ import type { Canvas2DLike } from "./render/canvas2d_like";
 import { DecoratorChain, drawThroughDeviceLayer, tintLayer, type Decorator, type DecoratorEnv } from "./render/decorator";
 import { Paint, compositeOf } from "./render/paint";
 import type { LayerPool } from "./render/layer_pool";
+import { Picture } from "./render/picture";
 import { hueRotateRegion, supportsCanvasFilter } from "./render/hue";
 
 export interface PositionOptions {
@@ -222,9 +223,30 @@ export class PositionComponent extends Component {
     return this.findGame()?.layers ?? null;
   }
 
-  /** Draws this component's own content with its paint in force; pictures override it to replay. */
+  /**
+   * Snapshot rendering: `render` runs at the first draw and after `invalidatePicture()`
+   * only; the recorded picture is replayed otherwise. Children draw as usual.
+   */
+  renderSnapshot = false;
+  private _picture: Picture | null = null;
+
+  /** Asks for a new picture at the next draw. */
+  invalidatePicture(): void {
+    this._picture = null;
+  }
+
+  get hasPicture(): boolean {
+    return this._picture !== null;
+  }
+
+  /** Draws this component's own content with its paint in force. */
   protected drawOwn(ctx: Canvas2DLike): void {
-    this.render(ctx);
+    if (!this.renderSnapshot) {
+      this.render(ctx);
+      return;
+    }
+    this._picture ??= Picture.record(ctx, (c) => this.render(c));
+    this._picture.replay(ctx);
   }
 
   private _renderOwn(ctx: Canvas2DLike): void {
