@@ -88,6 +88,9 @@ class Probe extends PositionComponent {
   onSecondaryTapUp(): void {
     this._note("secondaryUp");
   }
+  onSecondaryTapCancel(): void {
+    this._note("secondaryCancel");
+  }
 }
 
 function setup(...children: Component[]) {
@@ -305,12 +308,15 @@ describe("taps and drags", () => {
     expect(t.errors.map((e) => (e.error as Error).message)).toEqual(["boom"]);
   });
 
-  it("sends right presses only as secondary taps", () => {
+  it("sends right presses only as secondary taps, cancelled past the slop", () => {
     const log: string[] = [];
     const t = setup(new Probe("box", log, ["tap", "drag", "secondary"]));
     t.send("down", 10, 10, { type: "mouse", button: 2 });
     t.send("up", 10, 10, { type: "mouse", button: 2 });
-    expect(log).toEqual(["box secondaryDown", "box secondaryUp"]);
+    t.send("down", 10, 10, { type: "mouse", button: 2 });
+    t.send("move", 30, 10, { type: "mouse" });
+    t.send("up", 30, 10, { type: "mouse", button: 2 });
+    expect(log).toEqual(["box secondaryDown", "box secondaryUp", "box secondaryDown", "box secondaryCancel"]);
   });
 });
 
