@@ -1,7 +1,66 @@
-// Entry point; replaced by the real start-up as the shell lands.
-const canvas = document.getElementById("game") as HTMLCanvasElement;
-const ctx = canvas.getContext("2d");
-if (ctx) {
-  ctx.fillStyle = "#181425";
-  ctx.fillRect(0, 0, canvas.width, canvas.height);
+import { LayoutHelper } from "./core/game/helpers/layout_helper";
+import { UrlHelper } from "./core/game/helpers/url_helper";
+import { MainGame } from "./core/game/main_game";
+import { SpriteManager } from "./core/game/managers/sprite_manager";
+import { GameProvider } from "./core/game/game_provider";
+import { GameData } from "./core/storage/game_data";
+import { FontFaceSetLoader } from "./engine/text/font_loader";
+import { CanvasTextMeasurer } from "./engine/text/canvas_text_measurer";
+import { ImageCache } from "./engine/images/image_cache";
+import { viteImageSource } from "./engine/images/vite_image_source";
+import { PointerInputSystem } from "./engine/input/pointer_input_system";
+import { TelemetryManager } from "./managers/telemetry_manager";
+import { BrowserDevice } from "./platform/browser/browser_device";
+import { BrowserUrlLauncher } from "./platform/browser/browser_url_launcher";
+import { LocalStorageKeyValueStore } from "./platform/browser/local_storage_key_value_store";
+import { BrowserGameViewHost } from "./states/browser_game_view_host";
+import { StateManager } from "./states/state_manager";
+
+function reportError(error: unknown): void {
+  void TelemetryManager.logException(error);
 }
+
+function makeGame(world: ConstructorParameters<typeof MainGame>[0]): MainGame {
+  const game = new MainGame(world, { errorSink: (error) => reportError(error) });
+  game.fonts = new FontFaceSetLoader();
+  const measuring = document.createElement("canvas").getContext("2d");
+  if (measuring) game.textMeasurer = new CanvasTextMeasurer(measuring);
+  const pointers = new PointerInputSystem(game);
+  game.input = pointers;
+  game.hover = pointers;
+  return game;
+}
+
+function exposeTestHandles(host: BrowserGameViewHost): void {
+  if (__KINDLEWATCH_TEST_HANDLES__) {
+    const handles = {
+      get game() {
+        return host.game;
+      },
+      get world() {
+        return host.game?.world ?? null;
+      },
+      get driver() {
+        return host.driver;
+      },
+    };
+    Object.defineProperty(window, "kindlewatch", { value: Object.freeze(handles), configurable: false });
+  }
+}
+
+async function runApp(): Promise<void> {
+  const store = new LocalStorageKeyValueStore({ captureException: (error) => reportError(error) });
+  const gameData = new GameData(store);
+  const device = new BrowserDevice(window);
+  if (LayoutHelper.wideMobileUXEnabled) {
+    // Browsers refuse both without a gesture; the device asks again at the first tap.
+    await device.requestLandscapeFullscreen();
+  }
+  UrlHelper.useLauncher(new BrowserUrlLauncher(window));
+  SpriteManager.useCache(new ImageCache(viteImageSource(), { onError: reportError }));
+  const host = new BrowserGameViewHost(document);
+  exposeTestHandles(host);
+  new StateManager({ device, gameData, host, provider: () => new GameProvider(makeGame) }).start();
+}
+
+void TelemetryManager.init(runApp);

@@ -1,0 +1,64 @@
+import { expect, test, type Page } from "@playwright/test";
+
+interface ScreenProbe {
+  state: string | null;
+  screens: string[];
+  children: number;
+  width: number | null;
+}
+
+// Reads the world through the test handles of the e2e build.
+async function probe(page: Page): Promise<ScreenProbe> {
+  return page.evaluate(() => {
+    const handles = (window as unknown as { kindlewatch?: { world: any } }).kindlewatch;
+    const world = handles?.world;
+    if (!world) return { state: null, screens: [], children: 0, width: null };
+    const hud = world.children[5];
+    return {
+      state: world.worldStateManager.currentState,
+      screens: (hud?.children ?? []).map((c: { stateName?: string }) => c.stateName ?? "?"),
+      children: world.children.length,
+      width: handles!.world ? (window as any).kindlewatch.game.camera.viewportWidth : null,
+    };
+  });
+}
+
+test("the game starts in the main menu and shows its screen", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await page.goto("/");
+  await expect.poll(async () => (await probe(page)).screens, { timeout: 20_000 }).toEqual(["mainMenu"]);
+  const state = await probe(page);
+  expect(state.state).toBe("mainMenu");
+  expect(state.children).toBe(10);
+  // 915 x 412 without padding: 675 x 915 / 412.
+  expect(state.width).toBeCloseTo((675 * 915) / 412, 6);
+  await page.screenshot({ path: "e2e/screenshots/shell-main-menu.png" });
+  expect(errors).toEqual([]);
+});
+
+test("a state change reaches the HUD, which swaps its screen", async ({ page }) => {
+  await page.goto("/");
+  await expect.poll(async () => (await probe(page)).screens, { timeout: 20_000 }).toEqual(["mainMenu"]);
+  await page.evaluate(() => (window as any).kindlewatch.world.worldStateManager.changeState("gameModeSelection"));
+  await expect.poll(async () => (await probe(page)).screens).toEqual(["gameModeSelection"]);
+});
+
+test("a portrait screen keeps the game from being built until it turns", async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.goto("/");
+  await expect(page.locator("#rotate-hint")).toBeVisible();
+  // Many frames pass without a stable landscape layout: nothing is built.
+  await page.evaluate(
+    () => new Promise<void>((done) => {
+      let frames = 0;
+      const step = () => (++frames >= 30 ? done() : requestAnimationFrame(step));
+      requestAnimationFrame(step);
+    }),
+  );
+  expect(await probe(page)).toMatchObject({ state: null });
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect.poll(async () => (await probe(page)).screens, { timeout: 20_000 }).toEqual(["mainMenu"]);
+  await expect(page.locator("#rotate-hint")).toBeHidden();
+});

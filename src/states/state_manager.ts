@@ -1,0 +1,103 @@
+import type { LayoutSnapshot } from "../constants/layout_gate";
+import { LayoutConstants } from "../constants/layout_constants";
+import { AppStrings } from "../constants/translations/app_strings";
+import type { GameData } from "../core/storage/game_data";
+import { GameProvider } from "../core/game/game_provider";
+import type { MainGame } from "../core/game/main_game";
+import type { Device, Lifecycle } from "../platform/device";
+import { creditsOverlay } from "../ui/overlays/credits_overlay";
+import { nicknameOverlay } from "../ui/overlays/nickname_overlay";
+
+/** Where the shell puts the game: the page's canvas and background, or a fake in tests. */
+export interface GameViewHost {
+  /** Called on every build of the game route; the host creates its view only once. */
+  showGame(game: MainGame): void;
+  /** Called on each build while the layout gate is closed. */
+  showLayoutPending(layout: LayoutSnapshot): void;
+}
+
+export interface StateManagerOptions {
+  readonly device: Device;
+  readonly gameData: GameData;
+  readonly host: GameViewHost;
+  readonly provider?: () => GameProvider;
+  readonly layoutGate?: (layout: LayoutSnapshot) => boolean;
+}
+
+/**
+ * The root of the app. It builds nothing until the layout is stable, retrying after
+ * each frame; then it creates the game provider once and builds the game route on
+ * every later build (a resize).
+ */
+export class StateManager {
+  private _gameProvider: GameProvider | null = null;
+  private _layoutRetryPending = false;
+  private _backTrapped = false;
+  private readonly _appStrings = new AppStrings("en");
+
+  constructor(private readonly _options: StateManagerOptions) {}
+
+  get gameProvider(): GameProvider | null {
+    return this._gameProvider;
+  }
+
+  start(): void {
+    const { device } = this._options;
+    device.onResize(() => this.build());
+    device.onLifecycleChange((state) => this.didChangeAppLifecycleState(state));
+    this.build();
+  }
+
+  build(): void {
+    const { device, host } = this._options;
+    const layout: LayoutSnapshot = { ...device.screenSize(), padding: device.safeAreaPadding() };
+    const gate = this._options.layoutGate ?? LayoutConstants.initAspectRatio;
+    if (!gate(layout)) {
+      host.showLayoutPending(layout);
+      this._scheduleLayoutRetry();
+      return;
+    }
+    this._gameProvider ??= (this._options.provider ?? (() => new GameProvider()))();
+    this._buildGameRoute(this._gameProvider);
+  }
+
+  _scheduleLayoutRetry(): void {
+    if (this._layoutRetryPending || this._gameProvider) return;
+    this._layoutRetryPending = true;
+    this._options.device.onNextFrame(() => {
+      this._layoutRetryPending = false;
+      if (!this._gameProvider) this.build();
+    });
+  }
+
+  didChangeAppLifecycleState(state: Lifecycle): void {
+    const audio = this._gameProvider?.audioManager;
+    if (!audio) return;
+    if (state === "visible") audio.resumeAll();
+    else audio.pauseAll();
+  }
+
+  private _buildGameRoute(provider: GameProvider): void {
+    const { gameData, host, device } = this._options;
+    const game = provider.game;
+    game.setExternalDependencies({ appStrings: this._appStrings, gameData });
+    const overlays = game.overlays;
+    overlays.register("credits", creditsOverlay(() => overlays.remove("credits")));
+    overlays.register(
+      "nickname",
+      nicknameOverlay({
+        currentNickname: gameData.persistentSave.nickname,
+        onSave: (name) => {
+          gameData.setNickname(name);
+          overlays.remove("nickname");
+        },
+        onCancel: () => overlays.remove("nickname"),
+      }),
+    );
+    host.showGame(game);
+    if (!this._backTrapped) {
+      device.trapBackAction();
+      this._backTrapped = true;
+    }
+  }
+}
