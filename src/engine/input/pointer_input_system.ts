@@ -53,6 +53,11 @@ export class PointerInputSystem implements InputSystem, HoverSystem {
     if (!this._disposed) this._hover.check();
   }
 
+  /** Cancels every gesture in progress, as the browser's own cancel would. */
+  cancelAll(): void {
+    if (!this._disposed) this._dispatcher.cancelAll();
+  }
+
   get activePointerCount(): number {
     return this._dispatcher.activePointerCount;
   }
