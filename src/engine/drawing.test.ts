@@ -76,8 +76,9 @@ describe("decorators on real pixels", () => {
     // cos 60° halves the height about y = 50: rows near the old edges are empty.
     expect(surface.pixel(50, 14)[3]).toBe(0);
     expect(surface.pixel(50, 86)[3]).toBe(0);
-    const [r, , , a] = surface.pixel(30, 50);
-    expect([r, a! > 240]).toEqual([255, true]);
+    expect(surface.pixel(30, 50)).toEqual([255, 0, 0, 255]);
+    // No seams between strips.
+    for (let y = 22; y < 63; y++) expect(surface.pixel(30, y)[3]).toBe(255);
     // Top rows (y < centre, w < 1) are wider than bottom rows.
     const filledWidth = (y: number): number => {
       let n = 0;

@@ -153,16 +153,27 @@ export class Rotate3DDecorator implements Decorator {
     const wAt = (y: number): number => 1 + this.perspective * (y - cy) * sin;
     const project = (y: number): number => cy + ((y - cy) * cos) / wAt(y);
     const n = Math.max(1, Math.ceil((h * k) / 2));
-    for (let i = 0; i < n; i++) {
-      const y0 = (i * h) / n;
-      const y1 = ((i + 1) * h) / n;
-      const wm = wAt((y0 + y1) / 2);
-      if (wm <= 0 || wAt(y0) <= 0 || wAt(y1) <= 0) continue;
-      const dy0 = project(y0);
-      const dy1 = project(y1);
-      const dw = w / wm;
-      ctx.drawImage(surface.source, 0, y0 * k, w * k, (y1 - y0) * k, cx - cx / wm, dy0, dw, dy1 - dy0);
-    }
+    // Strips share their edges exactly; adding them in a layer ("lighter") makes the
+    // anti-aliased seams sum to full coverage instead of showing as faint lines.
+    drawThroughDeviceLayer(
+      ctx,
+      env.layers,
+      (l) => {
+        l.globalCompositeOperation = "lighter";
+        for (let i = 0; i < n; i++) {
+          const y0 = (i * h) / n;
+          const y1 = ((i + 1) * h) / n;
+          const wm = wAt((y0 + y1) / 2);
+          if (wm <= 0 || wAt(y0) <= 0 || wAt(y1) <= 0) continue;
+          const dy0 = project(y0);
+          const dy1 = project(y1);
+          const dw = w / wm;
+          l.drawImage(surface.source, 0, y0 * k, w * k, (y1 - y0) * k, cx - cx / wm, dy0, dw, dy1 - dy0);
+        }
+        l.globalCompositeOperation = "source-over";
+      },
+      () => {},
+    );
     env.layers.release(surface);
   }
 }
