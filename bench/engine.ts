@@ -122,6 +122,7 @@ console.log(
     frames: FRAMES,
     sprites: SPRITES,
     particles: PARTICLE_SYSTEMS * PARTICLES_EACH,
+    contacts: game.world.childrenOfType(Walker).reduce((n, w) => n + w.contacts, 0),
     msPerFrame: { update: summary(update), collisions: summary(collide), render: summary(render) },
   }),
 );
