@@ -118,8 +118,10 @@ function npcFrame(n: Npc, pose: HumanPose, f: Frame, busy: number): PixelCanvas 
   const figure = new PixelCanvas(SIZE[0], SIZE[1]);
   const j = drawHuman(figure, n.build, placed);
   n.prop(c, f, busy, j);
+  c.rimLight();
+  c.outline(P.ink);
   c.blit(figure, 0, 0);
-  return finish(c);
+  return finish(c, { rim: false, outline: null });
 }
 
 const hip: Point = [28, 48];

@@ -178,7 +178,7 @@ export class PixelCanvas {
   }
 
   /** Warm light on right-facing edges, cool shade on left-facing ones. */
-  rimLight(light: Rgba = P.amber, shade: Rgba = P.dusk, strength = 0.45): void {
+  rimLight(light: Rgba = P.amber, shade: Rgba = P.dusk, strength = 0.35): void {
     const src = this.clone();
     this.map((c, x, y) => {
       if ((c & 255) < 200) return c;

@@ -1,12 +1,15 @@
 // Four-legged enemies: the frost wolf and the rat.
 import type { PixelCanvas, Point } from "../pixel_canvas";
-import { finish } from "../pixel_canvas";
+import { finish as finishAll } from "../pixel_canvas";
 import { P } from "../palette";
 import { tube, shadedBlob } from "../parts";
 import { sheet, type SheetSpec } from "../sheet";
 import { attackCurve, clamp01, dropToGround, easeIn, lerp } from "../motion";
 import { drawQuad, quadFrame, standQuad, trotPose, type QuadBuild, type QuadPose } from "../rig/quadruped";
 import { PixelCanvas as Canvas } from "../pixel_canvas";
+
+/** Parts are already lit and outlined; only the palette snap is left. */
+const finish = (c: PixelCanvas): PixelCanvas => finishAll(c, { rim: false, outline: null });
 
 const wolf: QuadBuild = {
   halfLength: 13,

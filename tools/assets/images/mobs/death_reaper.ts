@@ -86,14 +86,14 @@ export function deathReaperSheets(): SheetSpec[] {
     attack: {
       frames: 10,
       hit: 5,
-      windUp: (hip) => ({ ...rest([hip[0] - 3, hip[1]]), lean: -0.25, frontArm: limb(3.2, 0.4), backArm: limb(2.8, 0.5), weapon: 4.4 }),
+      windUp: (hip) => ({ ...rest([hip[0] - 3, hip[1]]), lean: -0.25, frontArm: limb(2.9, 0.5), backArm: limb(2.4, 0.5), weapon: 4.1 }),
       strike: (hip) => ({ ...rest([hip[0] + 4, hip[1]]), lean: 0.45, frontArm: limb(1.3, 0.1), backArm: limb(1.0, 0.3), weapon: 1.05 }),
     },
     dying: {
       frames: 10,
       slump: (hip) => ({ ...rest(hip), lean: -0.3, headTilt: -0.8, frontArm: limb(0.2, 0.2), backArm: limb(-0.2, 0.2), weapon: 2.4 }),
-      fall: -1.3,
-      pivot: [30, 92],
+      fall: 1.25,
+      pivot: [44, 92],
     },
     idle: {
       frames: 8,

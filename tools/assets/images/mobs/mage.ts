@@ -86,8 +86,8 @@ export function mageSheets(): SheetSpec[] {
     dying: {
       frames: 10,
       slump: (hip) => ({ ...rest(hip), lean: -0.6, headTilt: -0.8, frontArm: limb(2.2, 0.4), backArm: limb(2.6, 0.3), weapon: 2.2 }),
-      fall: -1.4,
-      pivot: [78, 108],
+      fall: 1.2,
+      pivot: [86, 112],
     },
     idle: {
       frames: 8,

@@ -1,9 +1,12 @@
 // The small skeleton warrior: a thin figure with a short sword.
-import { PixelCanvas, finish, type Point } from "../pixel_canvas";
+import { PixelCanvas, finish as finishAll, type Point } from "../pixel_canvas";
 import { P } from "../palette";
 import { sheet, type SheetSpec } from "../sheet";
 import { attackCurve, dropToGround, easeIn, clamp01 } from "../motion";
 import { drawHuman, dragPose, mixPose, restPose, standOn, walkPose, limb, type HumanBuild, type HumanPose } from "../rig/humanoid";
+
+/** Parts are already lit and outlined; only the palette snap is left. */
+const finish = (c: PixelCanvas): PixelCanvas => finishAll(c, { rim: false, outline: null });
 
 const dir = (a: number): Point => [Math.sin(a), Math.cos(a)];
 
@@ -17,12 +20,14 @@ export function boneLimb(c: PixelCanvas, a: Point, m: Point, e: Point, back: boo
 export function skull(c: PixelCanvas, at: Point, r: number, eye: number = P.crimson): void {
   const [x, y] = at;
   c.ellipse(x + 0.5, y, r, r * 0.9, P.bone);
-  c.rect(x - r * 0.4, y + r * 0.6, r * 1.3, 2, P.bone);
-  c.set(x + r * 0.35, y, P.ink);
-  c.set(x + r * 0.35 + 1, y, eye);
-  c.set(x + r * 0.35, y + 1, P.ink);
-  c.set(x + r * 0.9, y + r * 0.7, P.ink);
-  c.line(x - r * 0.2, y + r * 0.75 + 1, x + r * 0.8, y + r * 0.75 + 1, P.steel);
+  c.rect(x - r * 0.3, y + r * 0.55, r * 1.4, 2, P.bone);
+  // cool shade on the back of the skull, away from the fire
+  c.line(x - r + 1, y + 1, x - r + 1, y - 1, P.steel);
+  c.rect(x + r * 0.2, y - 0.5, 2, 2, P.ink);
+  c.set(x + r * 0.2 + 1, y - 0.5, eye);
+  c.set(x + r * 0.85, y + r * 0.45, P.ink);
+  c.line(x - r * 0.1, y + r * 0.55 + 1, x + r * 0.9, y + r * 0.55 + 1, P.umber);
+  c.set(x + r * 0.4, y + r * 0.55 + 1, P.bone);
 }
 
 export function sword(c: PixelCanvas, hand: Point, angle: number, length: number): void {
@@ -112,7 +117,7 @@ export function skeletonSheets(): SheetSpec[] {
         frontLeg: limb(1.5, -2.6),
         backArm: limb(0.4, 0.3),
         frontArm: limb(0.9, 0.6),
-        weapon: 1.9,
+        weapon: 2.9,
       };
       const pose = mixPose(restPose([8, 20]), slump, easeIn(clamp01(p / 0.55)));
       let c = figure(W, H, standOn(build, pose, GROUND));

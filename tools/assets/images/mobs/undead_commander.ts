@@ -85,12 +85,12 @@ export function undeadCommanderSheets(): SheetSpec[] {
     attack: {
       frames: 8,
       hit: 4,
-      windUp: (hip) => ({ ...rest([hip[0] - 2, hip[1]]), lean: -0.2, frontArm: limb(3.3, 0.3), weapon: 3.7, backArm: limb(0.5, 0.3) }),
+      windUp: (hip) => ({ ...rest([hip[0] - 2, hip[1]]), lean: -0.2, frontArm: limb(3.7, 0.4), weapon: 4.4, backArm: limb(0.5, 0.3) }),
       strike: (hip) => ({ ...rest([hip[0] + 3, hip[1]]), lean: 0.35, frontArm: limb(1.5, 0), weapon: 1.7, backLeg: limb(-0.6, 0), frontLeg: limb(0.55, -0.3) }),
     },
     dying: {
       frames: 12,
-      slump: (hip) => ({ ...rest(hip), lean: -0.5, headTilt: -0.7, backLeg: limb(1.2, -2.3), frontLeg: limb(1.4, -2.5), frontArm: limb(0.6, 0.4), weapon: 2.0 }),
+      slump: (hip) => ({ ...rest(hip), lean: -0.5, headTilt: -0.7, backLeg: limb(1.2, -2.3), frontLeg: limb(1.4, -2.5), frontArm: limb(0.6, 0.4), weapon: 2.9 }),
       fall: -1.45,
       pivot: [36, 60],
     },

@@ -1,5 +1,6 @@
 // A two-legged, two-armed figure: joints from a pose, parts drawn by the build.
-import type { PixelCanvas, Point } from "../pixel_canvas";
+import { PixelCanvas, type Point } from "../pixel_canvas";
+import { P, type Rgba } from "../palette";
 import { lerp } from "../motion";
 
 /** Angles in radians from straight down; positive swings toward the facing side (right). */
@@ -77,16 +78,27 @@ export function standOn(b: HumanBuild, pose: HumanPose, groundY: number): HumanP
   return { ...pose, hip: [pose.hip[0], pose.hip[1] + (groundY - low)] };
 }
 
-export function drawHuman(c: PixelCanvas, b: HumanBuild, pose: HumanPose): Joints {
+/**
+ * Draws the parts back to front. Each part is lit and outlined on its own layer,
+ * so overlapping limbs stay apart instead of merging into one blob.
+ */
+export function drawHuman(c: PixelCanvas, b: HumanBuild, pose: HumanPose, outline: Rgba = P.ink): Joints {
   const j = joints(b, pose);
-  b.behind?.(c, j, pose);
-  b.arm(c, j.shoulder, j.backElbow, j.backHand, true);
-  b.leg(c, j.hip, j.backKnee, j.backFoot, true);
-  b.body(c, j, pose);
-  b.leg(c, j.hip, j.frontKnee, j.frontFoot, false);
-  b.head(c, j.neck, pose.headTilt, pose);
-  b.held?.(c, j.frontHand, pose.weapon, pose);
-  b.arm(c, j.shoulder, j.frontElbow, j.frontHand, false);
+  const part = (paint: (layer: PixelCanvas) => void) => {
+    const layer = new PixelCanvas(c.width, c.height);
+    paint(layer);
+    layer.rimLight();
+    layer.outline(outline);
+    c.blit(layer, 0, 0);
+  };
+  if (b.behind) part((l) => b.behind!(l, j, pose));
+  part((l) => b.arm(l, j.shoulder, j.backElbow, j.backHand, true));
+  part((l) => b.leg(l, j.hip, j.backKnee, j.backFoot, true));
+  part((l) => b.body(l, j, pose));
+  part((l) => b.leg(l, j.hip, j.frontKnee, j.frontFoot, false));
+  part((l) => b.head(l, j.neck, pose.headTilt, pose));
+  if (b.held) part((l) => b.held!(l, j.frontHand, pose.weapon, pose));
+  part((l) => b.arm(l, j.shoulder, j.frontElbow, j.frontHand, false));
   return j;
 }
 

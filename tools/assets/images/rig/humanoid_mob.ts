@@ -1,5 +1,5 @@
 // Standard enemy animations (walk, attack, dying, drag, idle) for a humanoid build.
-import { PixelCanvas, finish, type Point } from "../pixel_canvas";
+import { PixelCanvas, finish as finishAll, type Point } from "../pixel_canvas";
 import { sheet, type Frame, type SheetSpec } from "../sheet";
 import { attackCurve, clamp01, dropToGround, easeIn, shifted } from "../motion";
 import { drawHuman, dragPose, mixPose, restPose, standOn, walkPose, type HumanBuild, type HumanPose, type Joints } from "./humanoid";
@@ -29,6 +29,9 @@ export type HumanoidMob = {
   readonly drag?: { frames: number; hip: Point };
   readonly idle?: { frames: number; pose: (hip: Point, f: Frame) => HumanPose; extra?: Extra; name?: string };
 };
+
+/** Parts are already lit and outlined; only the palette snap is left. */
+const finish = (c: PixelCanvas): PixelCanvas => finishAll(c, { rim: false, outline: null });
 
 export function renderHuman(m: HumanoidMob, size: readonly [number, number], pose: HumanPose, f: Frame, extra?: Extra): PixelCanvas {
   const c = new PixelCanvas(size[0], size[1]);

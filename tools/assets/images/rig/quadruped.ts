@@ -1,6 +1,7 @@
 // A four-legged figure: a body with hips and shoulders, legs that swing in diagonal pairs.
 import { PixelCanvas, type Point } from "../pixel_canvas";
 import { dirOf } from "../parts";
+import { P } from "../palette";
 
 export type QuadPose = {
   readonly body: Point;
@@ -49,11 +50,18 @@ export function standQuad(b: QuadBuild, pose: QuadPose, groundY: number): QuadPo
 
 export function drawQuad(c: PixelCanvas, b: QuadBuild, pose: QuadPose): void {
   const j = quadJoints(b, pose);
-  b.tail(c, j.hind, pose);
-  for (const i of [0, 2]) b.leg(c, j.legs[i]!.hip, j.legs[i]!.knee, j.legs[i]!.foot, true, i >= 2);
-  b.body(c, j.hind, j.fore, pose);
-  for (const i of [1, 3]) b.leg(c, j.legs[i]!.hip, j.legs[i]!.knee, j.legs[i]!.foot, false, i >= 2);
-  b.head(c, j.fore, pose);
+  const part = (paint: (layer: PixelCanvas) => void) => {
+    const layer = new PixelCanvas(c.width, c.height);
+    paint(layer);
+    layer.rimLight();
+    layer.outline(P.ink);
+    c.blit(layer, 0, 0);
+  };
+  part((l) => b.tail(l, j.hind, pose));
+  for (const i of [0, 2]) part((l) => b.leg(l, j.legs[i]!.hip, j.legs[i]!.knee, j.legs[i]!.foot, true, i >= 2));
+  part((l) => b.body(l, j.hind, j.fore, pose));
+  for (const i of [1, 3]) part((l) => b.leg(l, j.legs[i]!.hip, j.legs[i]!.knee, j.legs[i]!.foot, false, i >= 2));
+  part((l) => b.head(l, j.fore, pose));
 }
 
 /** Trot: diagonal pairs in phase. */
