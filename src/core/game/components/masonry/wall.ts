@@ -26,7 +26,6 @@ export class Wall extends PositionComponent {
     this._effects = options.frontEffects ?? (() => null);
     const { x: w, y: h } = this.size;
     this.hitbox = new PolygonHitbox([new Vector2(0, 0), new Vector2(w, 0), new Vector2(w, h), new Vector2(0, h)], {
-      collisionType: "passive",
       isSolid: true,
       shapeColor: ThemingConstants.faintDebugPaint.color,
     });
@@ -60,7 +59,7 @@ export class Wall extends PositionComponent {
 
   overrideHealth(health: number): void {
     this._health = Math.max(0, Math.round(health));
-    this.hitbox.collisionType = this._health > 0 ? "passive" : "inactive";
+    this.hitbox.collisionType = this._health > 0 ? "active" : "inactive";
   }
 
   reset(): void {
