@@ -1,0 +1,2 @@
+// Short import path for the mixins outside the entity folder.
+export { EntityState } from "./enums/entity_state";
