@@ -1,9 +1,12 @@
 import { Component } from "../../../engine/component";
+import type { Vector2 } from "../../../engine/math/vector2";
 import { HasWorldStateManager } from "../mixins/has_world_state_manager";
 
-/** What the registry needs of an enemy; the enemy classes come with their own work. */
+/** What the registry and its callers need of an enemy; the enemy classes come with their own work. */
 export interface RegisteredEntity extends Component {
   readonly enemyKey: string;
+  readonly absoluteCenterOfMainHitbox: Vector2;
+  takeDamage(amount: number, options?: { fromFallDamage?: boolean; position?: Vector2 }): void;
 }
 
 /**
@@ -43,8 +46,9 @@ export class EntityManager extends HasWorldStateManager(Component) {
 
   clearRound(): void {}
 
+  /** For now every registered child; the health, position and immunity filters come with the enemies. */
   visibleAliveEntitys(_options: { excludeFlying?: boolean } = {}): Iterable<RegisteredEntity> {
-    return [];
+    return this.children as readonly RegisteredEntity[];
   }
 
   anyVisibleAliveEntities(): boolean {
