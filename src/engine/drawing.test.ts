@@ -67,6 +67,31 @@ describe("decorators on real pixels", () => {
     expect(surface.pixel(55, 5)).toEqual([255, 0, 0, 255]);
   });
 
+  it("hue rotates before the tint, so the tint colour stays as given", () => {
+    const { surface, t } = pixelGame();
+    const s = new Swatch({ size: new Vector2(40, 40) });
+    s.paint.hue = 2;
+    s.paint.tint = 0xff00ff00;
+    t.game.world.add(s);
+    t.tick();
+    expect(surface.pixel(5, 5)).toEqual([0, 255, 0, 255]);
+  });
+
+  it("a tinted component without area still tints what it draws anywhere", () => {
+    const { surface, t } = pixelGame();
+    class Free extends PositionComponent {
+      override render(ctx: Canvas2DLike): void {
+        ctx.fillStyle = "#ff0000";
+        ctx.fillRect(60, 60, 10, 10);
+      }
+    }
+    const f = new Free();
+    f.paint.tint = 0xff0000ff;
+    t.game.world.add(f);
+    t.tick();
+    expect(surface.pixel(65, 65)).toEqual([0, 0, 255, 255]);
+  });
+
   it("Rotate3D shrinks the box towards its centre line and narrows the far edge", () => {
     const { surface, t } = pixelGame();
     const s = new Swatch({ position: new Vector2(10, 10), size: new Vector2(80, 80) });

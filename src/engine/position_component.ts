@@ -3,7 +3,8 @@ import { Anchor } from "./anchor";
 import { Affine } from "./math/affine";
 import { Vector2, type Vec2Like } from "./math/vector2";
 import type { Canvas2DLike } from "./render/canvas2d_like";
-import { DecoratorChain, drawThroughDeviceLayer, tintLayer, type Decorator, type DecoratorEnv } from "./render/decorator";
+import { DecoratorChain, tintLayer, type Decorator, type DecoratorEnv } from "./render/decorator";
+import { drawInLayer, type LocalRect } from "./render/layer";
 import { Paint, compositeOf } from "./render/paint";
 import type { LayerPool } from "./render/layer_pool";
 import { Picture } from "./render/picture";
@@ -239,6 +240,17 @@ export class PositionComponent extends Component {
     return this._picture !== null;
   }
 
+  /**
+   * Local area a tint or hue layer covers: the box with a margin for strokes and shadows,
+   * or the whole canvas for a box without area (containers that draw freely).
+   */
+  private _ownLayerBounds(): LocalRect | null {
+    const { x: w, y: h } = this.size;
+    if (!(w > 0 && h > 0)) return null;
+    const m = 0.25 * Math.max(w, h) + 4;
+    return { x: -m, y: -m, width: w + 2 * m, height: h + 2 * m };
+  }
+
   /** Draws this component's own content with its paint in force. */
   protected drawOwn(ctx: Canvas2DLike): void {
     if (!this.renderSnapshot) {
@@ -265,30 +277,29 @@ export class PositionComponent extends Component {
     const tint = paint.tint;
     const hue = paint.hue;
     const filterHue = hue !== 0 && supportsCanvasFilter(ctx);
-    if (filterHue) ctx.filter = `hue-rotate(${hue}rad)`;
-    const needsLayer = tint !== null || (hue !== 0 && !filterHue);
-    const layers = needsLayer ? this.layerPool() : null;
-    if (layers) {
-      const bounds = deviceBounds(ctx, this.size.x, this.size.y);
-      drawThroughDeviceLayer(ctx, layers, (l) => this.drawOwn(l), (l, w, h) => {
-        if (hue !== 0 && !filterHue) hueRotateRegion(l, bounds.x, bounds.y, Math.min(bounds.w, w - bounds.x), Math.min(bounds.h, h - bounds.y), hue);
-        if (tint !== null) tintLayer(l, tint, w, h);
-      });
-    } else {
+    const layers = tint !== null || (hue !== 0 && !filterHue) ? this.layerPool() : null;
+    if (!layers) {
+      if (filterHue) ctx.filter = `hue-rotate(${hue}rad)`;
       this.drawOwn(ctx);
+    } else {
+      // Hue before tint, both inside the layer, so the tint colour itself is not rotated.
+      drawInLayer(
+        ctx,
+        layers,
+        this._ownLayerBounds(),
+        (l) => {
+          if (filterHue) l.filter = `hue-rotate(${hue}rad)`;
+          this.drawOwn(l);
+          if (filterHue) l.filter = "none";
+        },
+        {
+          finish: (l, w, h) => {
+            if (hue !== 0 && !filterHue) hueRotateRegion(l, 0, 0, w, h, hue);
+            if (tint !== null) tintLayer(l, tint, w, h);
+          },
+        },
+      );
     }
     ctx.restore();
   }
-}
-
-/** Device-pixel box (clamped to the canvas) of the local rect (0, 0, w, h) under ctx's transform. */
-function deviceBounds(ctx: Canvas2DLike, w: number, h: number): { x: number; y: number; w: number; h: number } {
-  const m = ctx.getTransform();
-  const xs = [m.e, m.a * w + m.e, m.c * h + m.e, m.a * w + m.c * h + m.e];
-  const ys = [m.f, m.b * w + m.f, m.d * h + m.f, m.b * w + m.d * h + m.f];
-  const x0 = Math.max(0, Math.floor(Math.min(...xs)));
-  const y0 = Math.max(0, Math.floor(Math.min(...ys)));
-  const x1 = Math.min(ctx.canvas.width, Math.ceil(Math.max(...xs)));
-  const y1 = Math.min(ctx.canvas.height, Math.ceil(Math.max(...ys)));
-  return { x: x0, y: y0, w: Math.max(0, x1 - x0), h: Math.max(0, y1 - y0) };
 }

@@ -2,6 +2,7 @@ import type { Canvas2DLike } from "./canvas2d_like";
 import type { LayerPool } from "./layer_pool";
 import type { Vec2Like } from "../math/vector2";
 import { argbToCss, alphaOf } from "./color";
+import { drawInLayer } from "./layer";
 
 /** What a decorator may know of the component it wraps. */
 export interface DecoratorEnv {
@@ -71,33 +72,6 @@ export class DecoratorChain {
   }
 }
 
-/**
- * Draws into a device-size layer with the same transform, runs `finish` on the layer
- * (identity transform), then composites it back.
- */
-export function drawThroughDeviceLayer(
-  ctx: Canvas2DLike,
-  layers: LayerPool,
-  draw: DrawFn,
-  finish: (layer: Canvas2DLike, width: number, height: number) => void,
-): void {
-  const { width, height } = ctx.canvas;
-  const surface = layers.acquire(width, height);
-  const l = surface.context;
-  const m = ctx.getTransform();
-  l.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
-  l.imageSmoothingEnabled = ctx.imageSmoothingEnabled;
-  draw(l);
-  l.setTransform(1, 0, 0, 1, 0, 0);
-  l.globalAlpha = 1;
-  finish(l, width, height);
-  ctx.save();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.drawImage(surface.source, 0, 0, width, height, 0, 0, width, height);
-  ctx.restore();
-  layers.release(surface);
-}
-
 /** Fills `l` with a colour source-atop at the colour's alpha (opaque black = silhouette). */
 export function tintLayer(l: Canvas2DLike, color: number, width: number, height: number): void {
   l.globalCompositeOperation = "source-atop";
@@ -117,7 +91,8 @@ export class TintDecorator implements Decorator {
       draw(ctx);
       return;
     }
-    drawThroughDeviceLayer(ctx, env.layers, draw, (l, w, h) => tintLayer(l, this.color, w, h));
+    // The whole canvas: the wrapped subtree may reach anywhere.
+    drawInLayer(ctx, env.layers, null, draw, { finish: (l, w, h) => tintLayer(l, this.color, w, h) });
   }
 }
 
@@ -155,25 +130,28 @@ export class Rotate3DDecorator implements Decorator {
     const n = Math.max(1, Math.ceil((h * k) / 2));
     // Strips share their edges exactly; adding them in a layer ("lighter") makes the
     // anti-aliased seams sum to full coverage instead of showing as faint lines.
-    drawThroughDeviceLayer(
-      ctx,
-      env.layers,
-      (l) => {
-        l.globalCompositeOperation = "lighter";
-        for (let i = 0; i < n; i++) {
-          const y0 = (i * h) / n;
-          const y1 = ((i + 1) * h) / n;
-          const wm = wAt((y0 + y1) / 2);
-          if (wm <= 0 || wAt(y0) <= 0 || wAt(y1) <= 0) continue;
-          const dy0 = project(y0);
-          const dy1 = project(y1);
-          const dw = w / wm;
-          l.drawImage(surface.source, 0, y0 * k, w * k, (y1 - y0) * k, cx - cx / wm, dy0, dw, dy1 - dy0);
-        }
-        l.globalCompositeOperation = "source-over";
-      },
-      () => {},
-    );
+    // Projected extent: w is monotonic in y, so the end rows bound the strips.
+    const xs = [0, h].flatMap((y) => (wAt(y) > 0 ? [cx - cx / wAt(y), cx + cx / wAt(y)] : [-w, 2 * w]));
+    const ys = [0, h].map((y) => (wAt(y) > 0 ? project(y) : y));
+    const bounds = {
+      x: Math.min(0, ...xs),
+      y: Math.min(0, ...ys),
+      width: Math.max(w, ...xs) - Math.min(0, ...xs),
+      height: Math.max(h, ...ys) - Math.min(0, ...ys),
+    };
+    drawInLayer(ctx, env.layers, bounds, (l) => {
+      l.globalCompositeOperation = "lighter";
+      for (let i = 0; i < n; i++) {
+        const y0 = (i * h) / n;
+        const y1 = ((i + 1) * h) / n;
+        const wm = wAt((y0 + y1) / 2);
+        if (wm <= 0 || wAt(y0) <= 0 || wAt(y1) <= 0) continue;
+        const dy0 = project(y0);
+        const dy1 = project(y1);
+        const dw = w / wm;
+        l.drawImage(surface.source, 0, y0 * k, w * k, (y1 - y0) * k, cx - cx / wm, dy0, dw, dy1 - dy0);
+      }
+    });
     env.layers.release(surface);
   }
 }

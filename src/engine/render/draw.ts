@@ -3,6 +3,9 @@ import type { LayerPool } from "./layer_pool";
 import { argbToCss } from "./color";
 import { compositeOf, type BlendMode } from "./paint";
 import { Path } from "./path";
+import { drawInLayer, type LocalRect } from "./layer";
+
+export type { LocalRect } from "./layer";
 
 /** Device pixels per local unit under the current transform (the larger axis). */
 export function deviceScaleOf(ctx: Canvas2DLike): number {
@@ -116,13 +119,6 @@ export interface LayerOptions {
   readonly blend?: BlendMode;
 }
 
-export interface LocalRect {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
 /**
  * Draws `draw` into an offscreen layer covering `bounds` (local units), then composites
  * the layer at once with `alpha` and `blend`; used for tinting groups and source-atop
@@ -145,31 +141,5 @@ export function withLayer(
     ctx.restore();
     return;
   }
-  const m = ctx.getTransform();
-  const corners = [
-    [bounds.x, bounds.y],
-    [bounds.x + bounds.width, bounds.y],
-    [bounds.x, bounds.y + bounds.height],
-    [bounds.x + bounds.width, bounds.y + bounds.height],
-  ].map(([x, y]) => [m.a * x! + m.c * y! + m.e, m.b * x! + m.d * y! + m.f] as const);
-  const { width: cw, height: ch } = ctx.canvas;
-  const x0 = Math.max(0, Math.floor(Math.min(...corners.map((c) => c[0]))));
-  const y0 = Math.max(0, Math.floor(Math.min(...corners.map((c) => c[1]))));
-  const x1 = Math.min(cw, Math.ceil(Math.max(...corners.map((c) => c[0]))));
-  const y1 = Math.min(ch, Math.ceil(Math.max(...corners.map((c) => c[1]))));
-  if (x1 <= x0 || y1 <= y0) return;
-  const w = x1 - x0;
-  const h = y1 - y0;
-  const surface = layers.acquire(w, h);
-  const l = surface.context;
-  l.setTransform(m.a, m.b, m.c, m.d, m.e - x0, m.f - y0);
-  l.imageSmoothingEnabled = ctx.imageSmoothingEnabled;
-  draw(l);
-  ctx.save();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.globalAlpha *= alpha;
-  ctx.globalCompositeOperation = composite;
-  ctx.drawImage(surface.source, 0, 0, w, h, x0, y0, w, h);
-  ctx.restore();
-  layers.release(surface);
+  drawInLayer(ctx, layers, bounds, draw, { alpha, composite });
 }
