@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { WithDragCallbacks, WithHoverCallbacks, WithTapCallbacks } from "../../../engine/input/callbacks";
+import { Anchor } from "../../../engine/anchor";
 import { PositionComponent, type PositionOptions } from "../../../engine/position_component";
 import { createTestGame } from "../../../engine/testing/test_game";
 import { pointerDriver } from "../testing/pointer_driver";
@@ -43,12 +44,13 @@ function setup(...children: PositionComponent[]) {
 }
 
 describe("HasTapUpBehaviour", () => {
-  it.each([
-    { name: "a tap inside", path: [] as [number, number][], log: ["press", "activate"] },
+  const presses: { name: string; path: [number, number][]; log: string[] }[] = [
+    { name: "a tap inside", path: [], log: ["press", "activate"] },
     { name: "a drag within the box", path: [[150, 120]], log: ["press", "activate"] },
     { name: "a drag out", path: [[150, 120], [300, 120]], log: ["press", "out", "release"] },
     { name: "a drag out and back in", path: [[300, 120], [250, 250], [190, 110]], log: ["press", "out", "in", "activate"] },
-  ])("$name ends as $log", ({ path, log }) => {
+  ];
+  it.each(presses)("$name ends as $log", ({ path, log }) => {
     const button = new Button();
     const { touch, tick } = setup(button);
     touch.down(110, 110);
@@ -64,7 +66,7 @@ describe("HasTapUpBehaviour", () => {
 
   it("tests the pointer in the component's own frame under a scaled parent and view", () => {
     const parent = new PositionComponent({ position: { x: 50, y: 0 }, scale: { x: 2, y: 2 } });
-    const button = new Button({ position: { x: 100, y: 100 }, anchor: { x: 0.5, y: 0.5 } });
+    const button = new Button({ position: { x: 100, y: 100 }, anchor: Anchor.center });
     parent.add(button);
     const { game, touch } = setup(parent);
     game.camera.resize(2400, 1350); // scale 2: canvas = 2 × world
