@@ -2,10 +2,10 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { renderRow } from "./sounds/render_row";
-import { ampToDb, gatedRms } from "./sounds/dsp";
+import { ampToDb, gatedRms, secs } from "./sounds/dsp";
 import { finishMusic } from "./sounds/finish";
-import { scanMp3 } from "./sounds/mp3";
-import { MUSIC_TRACKS } from "./sounds/music_tracks";
+import { ENCODER_DELAY, readLameTag, scanMp3 } from "./sounds/mp3";
+import { MUSIC_SONGS, MUSIC_TRACKS } from "./sounds/music_tracks";
 import { makeRng, seedFrom } from "./sounds/prng";
 import { AUDIO_DIR, assetFile, readSoundRows, TABLE_PATH, type SoundRow } from "./sounds/sound_table";
 import { decodeWav } from "./sounds/wav";
@@ -83,6 +83,20 @@ describe("sound assets", () => {
   it.each(music.filter((r) => r.loop).map((r) => [r.path, r] as const))("%s is composed as a seamless loop", (_, row) => {
     const name = path.basename(row.path);
     expect(seamOk(finishMusic(MUSIC_TRACKS[name]!(makeRng(seedFrom(name)), true), true))).toBe(true);
+  });
+
+  it.each(music.map((r) => [r.path, r] as const))("%s tells decoders its exact length (gapless tag)", (_, row) => {
+    const bytes = readFileSync(assetFile(row));
+    const tag = readLameTag(bytes);
+    expect(tag).toBeDefined();
+    expect(tag!.audioFrames).toBe(scanMp3(bytes).frames - 1);
+    expect(tag!.delay).toBe(ENCODER_DELAY);
+    if (row.loop) {
+      // A loop must decode to exactly one turn of the composition, or it drifts and gaps.
+      const name = path.basename(row.path);
+      const song = MUSIC_SONGS[name]!(makeRng(seedFrom(name)));
+      expect(tag!.audioFrames * 1152 - tag!.delay - tag!.padding).toBe(secs((song.beats * 60) / song.bpm));
+    }
   });
 
   it("the frame walker rejects broken MP3 files", () => {

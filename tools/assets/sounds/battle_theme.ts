@@ -1,7 +1,7 @@
 // Battle tracks composed from a few choices: key, tempo, progressions, grooves and a seeded lead motif.
 import { battlePad, blip, crash, driveBass, hat, kick, lead, snare, tom } from "./instruments";
 import type { Rng } from "./prng";
-import { renderSong, type NoteEvent, type Part } from "./sequencer";
+import type { NoteEvent, Part, Song } from "./sequencer";
 import { chordMidi, degreeToMidi, raised, rhythm, triadDegrees, type Chord } from "./theory";
 
 export type Section = "intro" | "A" | "B" | "break" | "C" | "end";
@@ -63,7 +63,7 @@ function realise(bar: MotifNote[], chord: Chord, prev: number): Array<{ step: nu
 
 const CADENCE = "x-------x-------";
 
-export function composeBattle(spec: BattleSpec, rng: Rng): Float32Array {
+export function battleSong(spec: BattleSpec, rng: Rng): Song {
   const parts = {
     kick: [] as NoteEvent[],
     snare: [] as NoteEvent[],
@@ -165,15 +165,15 @@ export function composeBattle(spec: BattleSpec, rng: Rng): Float32Array {
   }
 
   const song: Part[] = [
-    { voice: kick, notes: parts.kick, gain: 0.9 },
-    { voice: snare, notes: parts.snare, gain: 0.5, send: 0.25 },
-    { voice: tom, notes: parts.tom, gain: 0.5, send: 0.2 },
-    { voice: hat, notes: parts.hat, gain: 0.22 },
-    { voice: crash, notes: parts.crash, gain: 0.18, send: 0.2 },
+    { voice: kick, notes: parts.kick, gain: 0.42 },
+    { voice: snare, notes: parts.snare, gain: 1, send: 0.25 },
+    { voice: tom, notes: parts.tom, gain: 0.4, send: 0.2 },
+    { voice: hat, notes: parts.hat, gain: 0.55 },
+    { voice: crash, notes: parts.crash, gain: 0.25, send: 0.2 },
     { voice: driveBass, notes: parts.bass, gain: 0.42 },
     { voice: lead, notes: parts.lead, gain: 0.24, send: 0.35 },
-    { voice: battlePad, notes: parts.pad, gain: 0.12, send: 0.5 },
-    { voice: blip, notes: parts.arp, gain: 0.12, send: 0.4 },
+    { voice: battlePad, notes: parts.pad, gain: 0.27, send: 0.5 },
+    { voice: blip, notes: parts.arp, gain: 0.3, send: 0.4 },
   ];
-  return renderSong({ bpm: spec.bpm, beats: bar * 4, parts: song, room: { mix: 0.3, size: 0.7, damp: 0.5 }, tail: 3 }, rng, false);
+  return { bpm: spec.bpm, beats: bar * 4, parts: song, room: { mix: 0.3, size: 0.7, damp: 0.5 }, tail: 3 };
 }

@@ -99,7 +99,7 @@ export const battlePad: Voice = (hz, gate, vel) => {
 
 export const kick: Voice = (_hz, _gate, vel, rng) =>
   layer(
-    [tone({ wave: "sine", freq: 0, pitch: (t) => 45 + 115 * Math.exp(-t * 28), dur: 0.32, curve: 1.8, gain: vel })],
+    [tone({ wave: "sine", freq: 0, pitch: (t) => 52 + 120 * Math.exp(-t * 30), dur: 0.3, curve: 1.8, gain: vel })],
     [lowpass(noise(rng, 0.012, { curve: 3 }), 3000), 0, 0.25 * vel],
   );
 

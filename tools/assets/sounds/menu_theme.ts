@@ -2,7 +2,7 @@
 import { bandpass, loopCrossfade, lowpass, mixInto, noise, secs, SR } from "./dsp";
 import { pluck, softBass, softPad } from "./instruments";
 import type { Rng } from "./prng";
-import { renderSong, type NoteEvent, type Part } from "./sequencer";
+import type { NoteEvent, Part, Song } from "./sequencer";
 import { chordMidi, degreeToMidi, raised, triadDegrees, type Chord } from "./theory";
 
 const BPM = 90;
@@ -57,7 +57,7 @@ function fireBed(rng: Rng, seconds: number): Float32Array {
   const wobble = new Float32Array(hiss.length);
   for (let i = 0; i < hiss.length; i++) wobble[i] = hiss[i]! * (0.6 + 0.4 * Math.sin((2 * Math.PI * 8 * i) / (seconds * SR)));
   const bed = loopCrossfade(wobble, secs(seconds), secs(fade));
-  for (let i = 0; i < bed.length; i++) bed[i]! *= 0.05;
+  for (let i = 0; i < bed.length; i++) bed[i]! *= 0.08;
   const pops = Math.round(seconds * 7);
   for (let p = 0; p < pops; p++) {
     const at = 0.05 + rng() * (seconds - 0.4);
@@ -67,25 +67,31 @@ function fireBed(rng: Rng, seconds: number): Float32Array {
   return bed;
 }
 
-export function composeMenu(rng: Rng): Float32Array {
+export function menuSong(rng: Rng): Song {
   const bars = 24;
   const pad: NoteEvent[] = [];
   const bass: NoteEvent[] = [];
   for (let b = 0; b < bars; b++) {
     const chord = BARS[b % 8]!;
-    for (const m of chordMidi(TONIC, chord)) pad.push({ beat: b * 4, beats: 4, midi: m, vel: 0.5 });
-    bass.push({ beat: b * 4, beats: 3.5, midi: degreeToMidi(TONIC - 24, chord.deg), vel: 0.8 });
+    // The last bar lets go early, so the loop point is a soft breath rather than a wall of sound.
+    const last = b === bars - 1;
+    for (const m of chordMidi(TONIC, chord)) pad.push({ beat: b * 4, beats: last ? 2 : 4, midi: m, vel: 0.5 });
+    bass.push({ beat: b * 4, beats: last ? 2 : 3.5, midi: degreeToMidi(TONIC - 24, chord.deg), vel: 0.8 });
   }
-  const echo = melodyNotes(16, 1, 0.3).map((n) => ({ ...n, beat: n.beat + 0.75 }));
+  const end = bars * 4;
+  const echo = melodyNotes(16, 1, 0.3)
+    .map((n) => ({ ...n, beat: n.beat + 0.75 }))
+    .filter((n) => n.beat < end - 1);
+  const lastArp = (notes: NoteEvent[]) => notes.filter((n) => n.beat < end - 2);
   const parts: Part[] = [
     { voice: softPad, notes: pad, gain: 0.22, send: 0.5 },
-    { voice: softBass, notes: bass, gain: 0.5, send: 0.1 },
-    { voice: pluck, notes: arpNotes(0, 8, 0.5, 0.45), gain: 0.3, send: 0.4 },
-    { voice: pluck, notes: melodyNotes(8, 0, 0.75), gain: 0.55, send: 0.4 },
-    { voice: pluck, notes: arpNotes(8, 8, 1, 0.35), gain: 0.25, send: 0.4 },
-    { voice: pluck, notes: [...melodyNotes(16, 1, 0.6), ...echo], gain: 0.45, send: 0.5 },
-    { voice: pluck, notes: arpNotes(16, 8, 0.5, 0.3), gain: 0.25, send: 0.4 },
+    { voice: softBass, notes: bass, gain: 0.2, send: 0.1 },
+    { voice: pluck, notes: arpNotes(0, 8, 0.5, 0.45), gain: 0.45, send: 0.4 },
+    { voice: pluck, notes: melodyNotes(8, 0, 0.75), gain: 1, send: 0.4 },
+    { voice: pluck, notes: arpNotes(8, 8, 1, 0.35), gain: 0.45, send: 0.4 },
+    { voice: pluck, notes: [...melodyNotes(16, 1, 0.6), ...echo], gain: 0.9, send: 0.5 },
+    { voice: pluck, notes: lastArp(arpNotes(16, 8, 0.5, 0.3)), gain: 0.4, send: 0.4 },
   ];
   const seconds = (bars * 4 * 60) / BPM;
-  return renderSong({ bpm: BPM, beats: bars * 4, parts, room: { mix: 0.35, size: 0.82, damp: 0.45 }, beds: [fireBed(rng, seconds)] }, rng, true);
+  return { bpm: BPM, beats: bars * 4, parts, room: { mix: 0.35, size: 0.82, damp: 0.45 }, beds: [fireBed(rng, seconds)] };
 }

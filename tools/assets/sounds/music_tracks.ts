@@ -1,6 +1,7 @@
 // Every music track by file name.
-import { composeBattle, type BattleSpec, type Section } from "./battle_theme";
-import { composeMenu } from "./menu_theme";
+import { battleSong, type BattleSpec, type Section } from "./battle_theme";
+import { menuSong } from "./menu_theme";
+import { renderSong, type Song } from "./sequencer";
 import type { Rng } from "./prng";
 
 import type { SoundRow } from "./sound_table";
@@ -27,10 +28,13 @@ const RHYTHMS = [
   "x--x--x---x-x-x-",
 ];
 
-const battle = (spec: BattleSpec): Composer => (rng) => composeBattle(spec, rng);
+const battle = (spec: BattleSpec): SongMaker => (rng) => battleSong(spec, rng);
 
-export const MUSIC_TRACKS: Record<string, Composer> = {
-  "menu.mp3": (rng) => composeMenu(rng),
+export type SongMaker = (rng: Rng) => Song;
+
+/** The arrangement of every track, before rendering. */
+export const MUSIC_SONGS: Record<string, SongMaker> = {
+  "menu.mp3": menuSong,
   "game-1.mp3": battle({
     bpm: 128,
     tonic: 40, // E2
@@ -104,3 +108,7 @@ export const MUSIC_TRACKS: Record<string, Composer> = {
     leadRhythms: RHYTHMS,
   }),
 };
+
+export const MUSIC_TRACKS: Record<string, Composer> = Object.fromEntries(
+  Object.entries(MUSIC_SONGS).map(([name, make]) => [name, (rng: Rng, loop: boolean) => renderSong(make(rng), rng, loop)]),
+);
