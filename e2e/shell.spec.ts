@@ -38,9 +38,14 @@ test("the game starts in the main menu and shows its screen", async ({ page }) =
   expect(errors).toEqual([]);
 });
 
-test("a state change reaches the HUD, which swaps its screen", async ({ page }) => {
+test("a resize keeps the one game and its world width; a state change swaps the HUD's screen", async ({ page }) => {
   await page.goto("/");
   await expect.poll(async () => (await probe(page)).screens, { timeout: 20_000 }).toEqual(["mainMenu"]);
+  await page.evaluate(() => ((window as any).firstGame = (window as any).kindlewatch.game));
+  await page.setViewportSize({ width: 800, height: 400 });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await page.evaluate(() => (window as any).firstGame === (window as any).kindlewatch.game)).toBe(true);
+  expect((await probe(page)).width).toBeCloseTo((675 * 915) / 412, 6);
   await page.evaluate(() => (window as any).kindlewatch.world.worldStateManager.changeState("gameModeSelection"));
   await expect.poll(async () => (await probe(page)).screens).toEqual(["gameModeSelection"]);
 });

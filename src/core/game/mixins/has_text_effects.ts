@@ -5,7 +5,7 @@ import { DamageText } from "../components/effects/damage_text";
 import { FlameText } from "../components/effects/flame_text";
 import { GoldText } from "../components/effects/gold_text";
 import { HealthText } from "../components/effects/health_text";
-import type { Constructor } from "./has_world_state_manager";
+import type { Constructor } from "./constructor";
 
 /** Makes the floating texts on an effect layer: each at a copy of the given position. */
 export function HasTextEffects<TBase extends Constructor<Component>>(Base: TBase) {

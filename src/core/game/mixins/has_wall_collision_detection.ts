@@ -1,7 +1,7 @@
 import type { Component } from "../../../engine/component";
 import type { Vector2 } from "../../../engine/math/vector2";
 import { Wall } from "../components/masonry/wall";
-import type { Constructor } from "./has_world_state_manager";
+import type { Constructor } from "./constructor";
 
 interface CollisionChain {
   onCollisionStart?(points: Set<Vector2>, other: Component): void;

@@ -4,8 +4,9 @@ import { RoundHelper } from "../helpers/round_helper";
 import { MainWorldState } from "../worlds/main_world_state";
 import type { MainWorld } from "../worlds/main_world";
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Constructor<T = object> = abstract new (...args: any[]) => T;
+import type { Constructor } from "./constructor";
+
+export type { Constructor } from "./constructor";
 
 /**
  * A world component that compares the world's state with the one it last saw at

@@ -10,7 +10,7 @@ import { TimestepHelper } from "../../../helpers/timestep/timestep_helper";
 import { EntityState } from "../components/entities/enums/entity_state";
 import { MainWorldState } from "../worlds/main_world_state";
 import type { MainWorld } from "../worlds/main_world";
-import type { Constructor } from "./has_world_state_manager";
+import type { Constructor } from "./constructor";
 
 /** What the mixin needs of a draggable enemy. */
 export interface SolidWallHost extends PositionComponent {
