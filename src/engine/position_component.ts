@@ -14,7 +14,8 @@ export interface PositionOptions {
   position?: Vec2Like;
   size?: Vec2Like;
   scale?: Vec2Like;
-  anchor?: Anchor;
+  /** Fractions of the size; an `Anchor` or any (x, y). */
+  anchor?: Vec2Like;
   angle?: number;
   priority?: number;
   children?: Iterable<Component>;
@@ -30,7 +31,8 @@ export class PositionComponent extends Component {
   readonly position: Vector2;
   readonly size: Vector2;
   readonly scale: Vector2;
-  anchor: Anchor;
+  /** Fractions of the size: the point fixed under rotation and scale. */
+  anchor: Vec2Like;
   angle: number;
   readonly paint = new Paint();
   /** Element 0 applies this component's transform. */
@@ -229,15 +231,15 @@ export class PositionComponent extends Component {
    * only; the recorded picture is replayed otherwise. Children draw as usual.
    */
   renderSnapshot = false;
-  private _picture: Picture | null = null;
+  private _snapshotPicture: Picture | null = null;
 
   /** Asks for a new picture at the next draw. */
   invalidatePicture(): void {
-    this._picture = null;
+    this._snapshotPicture = null;
   }
 
   get hasPicture(): boolean {
-    return this._picture !== null;
+    return this._snapshotPicture !== null;
   }
 
   /**
@@ -257,8 +259,8 @@ export class PositionComponent extends Component {
       this.render(ctx);
       return;
     }
-    this._picture ??= Picture.record(ctx, (c) => this.render(c));
-    this._picture.replay(ctx);
+    this._snapshotPicture ??= Picture.record(ctx, (c) => this.render(c));
+    this._snapshotPicture.replay(ctx);
   }
 
   private _renderOwn(ctx: Canvas2DLike): void {
