@@ -58,9 +58,12 @@ export class Overlays {
     private readonly _view: () => ViewRect,
   ) {}
 
+  /** Moves shown overlays to a new host (built afresh there). */
   set host(host: OverlayHost) {
+    const shown = this.activeNames;
     this.removeAll();
     this._host = host;
+    for (const name of shown) this.add(name);
   }
 
   get host(): OverlayHost {
