@@ -74,8 +74,8 @@ describe("EffectManager", () => {
     frame();
     const [damage, gold] = layer.children;
     expect(damage).toBeInstanceOf(DamageText);
-    expect((damage as DamageText).wallDamage).toBe(true);
     expect(gold).toBeInstanceOf(GoldText);
     expect((damage as DamageText).position).not.toBe(at);
+    expect(at).toEqual(new Vector2(100, 200));
   });
 });

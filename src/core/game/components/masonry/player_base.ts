@@ -6,6 +6,8 @@ import { Rect } from "../../../../helpers/rect";
 import { LayoutHelper } from "../../helpers/layout_helper";
 import { HasWorldStateManager } from "../../mixins/has_world_state_manager";
 import { MainWorldState } from "../../worlds/main_world_state";
+import { FirePit } from "./fire_pit";
+import { FlameType } from "./flame_type";
 import { Wall } from "./wall";
 
 export interface PlayerBaseSave {
@@ -28,6 +30,7 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
   flameMana = 0;
   hasFreeFirstCast = false;
   private _wallRef: Wall | null = null;
+  private _firePitRef: FirePit | null = null;
   private _rightScreenBoundaryRef: Rect | null = null;
 
   static get hasSidebar(): boolean {
@@ -50,6 +53,17 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
       (PlayerBase.hasSidebar ? 31 : 0);
     super({ position: new Vector2(x, 455), size: new Vector2(PlayerBase.baseWidth, PlayerBase.height) });
     this.add(this._wall);
+    this.add(this.firePit);
+  }
+
+  /** Its flame type is read by draggable enemies every frame and by the base's round start. */
+  get firePit(): FirePit {
+    this._firePitRef ??= new FirePit({ x: Wall.wallWidth + PlayerBase.baseWidthWithoutWall / 2 - 30, y: 100 });
+    return this._firePitRef;
+  }
+
+  override onRoundStart(): void {
+    this.hasFreeFirstCast = this.firePit.flameType === FlameType.archmageFlame;
   }
 
   get _wall(): Wall {
@@ -116,6 +130,7 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
     this.flameMana = 0;
     this.hasFreeFirstCast = false;
     this._wall.reset();
+    this.firePit.reset();
   }
 
   loadFromSave(save: PlayerBaseSave): void {

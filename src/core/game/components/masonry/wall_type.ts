@@ -1,0 +1,7 @@
+export enum WallType {
+  barricade = "barricade",
+  wood = "wood",
+  stone = "stone",
+  spiked = "spiked",
+  bone = "bone",
+}
