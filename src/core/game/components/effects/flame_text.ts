@@ -1,7 +1,16 @@
+import type { TextStyle } from "../../../../engine/text/text_style";
 import { FloatingText } from "./floating_text";
+import { FloatingTextPaints } from "./text_paints";
 
+/** "+n" in purple for Flame gained; it rises. */
 export class FlameText extends FloatingText {
+  static get _flameTextRenderer(): TextStyle {
+    return FloatingTextPaints.flame();
+  }
+
   constructor(amount: number) {
-    super(`+${amount}`, 0xfff77622);
+    super(FlameText._flameTextRenderer, { upOnly: true });
+    this.text = `+${amount}`;
+    this._setAmountScale(1 + Math.sqrt(amount) / 3);
   }
 }

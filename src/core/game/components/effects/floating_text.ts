@@ -1,38 +1,90 @@
+import { Anchor } from "../../../../engine/anchor";
 import { Vector2 } from "../../../../engine/math/vector2";
-import { PositionComponent } from "../../../../engine/position_component";
-import type { Canvas2DLike } from "../../../../engine/render/canvas2d_like";
-import { argbToCss } from "../../../../engine/render/color";
+import { TextComponent } from "../../../../engine/text/text_component";
+import type { TextStyle } from "../../../../engine/text/text_style";
+import { GlobalVars } from "../../../../helpers/global_vars";
 import { TimestepHelper } from "../../../../helpers/timestep/timestep_helper";
-import { TextManager } from "../../managers/text_manager";
 
-/** A number that rises, slows down and fades; removes itself when done. */
-export abstract class FloatingText extends PositionComponent {
-  static readonly lifetime = 1;
-  readonly text: string;
-  readonly color: number;
-  readonly velocity = new Vector2(0, -60);
-  private _age = 0;
+export interface FloatingTextOptions {
+  readonly lifeDuration?: number;
+  /** Rises instead of drifting in any direction. */
+  readonly upOnly?: boolean;
+  /** Halves the rise of an up-only text. */
+  readonly reducedMotion?: boolean;
+}
 
-  constructor(text: string, color: number) {
-    super();
-    this.text = text;
-    this.color = color;
+/**
+ * A word or number that pops in at its centre, drifts, sinks and shrinks away, then
+ * removes itself. It holds no game state.
+ */
+export class FloatingText extends TextComponent {
+  static readonly _startScale = 1.105;
+  static readonly _maxFrameTime = 0.1;
+  static readonly _popInDuration = 0.15;
+  static readonly _popInScale = 1.3;
+  static readonly _minScale = 0.04;
+
+  readonly lifeDuration: number;
+  readonly upOnly: boolean;
+  readonly reducedMotion: boolean;
+  _velocity: Vector2 | null = null;
+  _elapsed = 0;
+  /**
+   * The pop-in starts from the scale the text has at its first update: a kind sets it
+   * from its amount, so bigger numbers pop from bigger (capped at 2) and settle at 1.3.
+   */
+  _popInStart: number | null = null;
+
+  constructor(style: TextStyle, options: FloatingTextOptions = {}) {
+    super({ style, anchor: Anchor.center, scale: { x: FloatingText._startScale, y: FloatingText._startScale } });
+    this.lifeDuration = options.lifeDuration ?? 0.8;
+    this.upOnly = options.upOnly ?? false;
+    this.reducedMotion = options.reducedMotion ?? false;
   }
 
-  override update(dt: number): void {
-    this._age += dt;
-    this.position.setFrom(TimestepHelper.addVector2(this.position, this.velocity, dt));
-    this.velocity.setFrom(TimestepHelper.multiplyVector2(this.velocity, dt));
-    this.opacity = 1 - this._age / FloatingText.lifetime;
-    if (this._age >= FloatingText.lifetime) this.removeFromParent();
+  get velocity(): Vector2 {
+    this._velocity ??= this._initialVelocity();
+    return this._velocity;
   }
 
-  override render(ctx: Canvas2DLike): void {
-    const style = TextManager.customDefaultRenderer(TextManager.defaultSmallFontSize, { color: this.color });
-    ctx.font = style.font;
-    ctx.fillStyle = argbToCss(style.color);
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText(this.text, 0, 0);
+  override update(rawDt: number): void {
+    const dt = Math.min(rawDt, FloatingText._maxFrameTime);
+    this._elapsed += dt;
+    const velocity = TimestepHelper.multiplyVector2(this.velocity, dt);
+    if (this._elapsed > 0.3) velocity.y += 15 * dt; // starts to sink
+    this._velocity = velocity;
+    this.position.setFrom(TimestepHelper.addVector2(this.position, velocity, dt));
+    this._updateScale(dt);
+    if (this._elapsed > this.lifeDuration || this.scale.x <= FloatingText._minScale) this.removeFromParent();
+  }
+
+  _initialVelocity(): Vector2 {
+    const rand = GlobalVars._rand;
+    const x = 20 * rand.next() - 10;
+    let y = this.upOnly ? -24 - 10 * rand.next() : 20 * rand.next() - 10;
+    if (this.upOnly && this.reducedMotion) y /= 2;
+    return new Vector2(x, y);
+  }
+
+  _updateScale(dt: number): void {
+    this._popInStart ??= this.scale.x;
+    const start = this._popInStart;
+    const lifeFraction = this._elapsed / this.lifeDuration;
+    let s: number;
+    if (this._elapsed < FloatingText._popInDuration) {
+      s = Math.min(2, start + (FloatingText._popInScale - start) * (this._elapsed / FloatingText._popInDuration));
+    } else if (lifeFraction > 0.5) {
+      const current = this.scale.x;
+      const target = FloatingText._popInScale - ((lifeFraction - 0.5) / 0.5) * FloatingText._popInScale;
+      s = Math.max(FloatingText._minScale, TimestepHelper.add(current, (target - current) * 4, dt));
+    } else {
+      return;
+    }
+    this.scale.set(s, s);
+  }
+
+  /** Kinds size their text by the amount before the pop-in starts. */
+  _setAmountScale(s: number): void {
+    this.scale.set(s, s);
   }
 }

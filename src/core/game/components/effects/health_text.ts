@@ -1,7 +1,16 @@
+import type { TextStyle } from "../../../../engine/text/text_style";
 import { FloatingText } from "./floating_text";
+import { FloatingTextPaints } from "./text_paints";
 
+/** "+n" in green for wall health restored. */
 export class HealthText extends FloatingText {
+  static get _healthTextRenderer(): TextStyle {
+    return FloatingTextPaints.health();
+  }
+
   constructor(amount: number) {
-    super(`+${amount}`, 0xff63c74d);
+    super(HealthText._healthTextRenderer);
+    this.text = `+${amount}`;
+    this._setAmountScale(1 + Math.sqrt(amount) / 3);
   }
 }
