@@ -76,13 +76,23 @@ function swirl(c: PixelCanvas, cx: number, cy: number, rx: number, ry: number, a
       c.set(x, y, edge < 0.12 ? withAlpha(col, 150) : col);
     }
   }
-  c.ellipse(cx, cy, rx * eye * 1.15, ry * eye * 1.15, withAlpha(V.pale, 90));
+}
+
+/** A 1 px ellipse outline. */
+function ring(c: PixelCanvas, cx: number, cy: number, rx: number, ry: number, col: Rgba): void {
+  for (let i = 0; i < 96; i++) {
+    const a = (i / 96) * TAU;
+    c.set(cx + Math.cos(a) * rx, cy + Math.sin(a) * ry, col);
+  }
 }
 
 function blackHole(path: string, bold: boolean): SheetSpec {
   return sheet(path, [96, 80], 20, (f) => {
     const c = new PixelCanvas(96, 80);
-    swirl(c, 48, 40, 46, 38, -f.phase * TAU / 3, 3, [V.deep, V.dark, V.mid, V.base, V.pale], 0.16, bold);
+    const ramp = bold ? [V.deep, V.dark, V.mid, V.base, V.pale] : [V.deep, V.deep, V.dark, V.mid, V.base];
+    swirl(c, 48, 40, 46, 38, -f.phase * TAU / 3, 3, ramp, 0.16, bold);
+    c.ellipse(48, 40, 9, 8, P.ink);
+    ring(c, 48, 40, 9, 8, V.pale);
     return c;
   }, 4);
 }
@@ -95,6 +105,7 @@ function netherRift(path: string, size: number, topDown: boolean): SheetSpec {
     c.ellipse(m, m, r, r, withAlpha(P.wine, 90));
     swirl(c, m, m, r * 0.92, r * 0.92, f.phase * TAU / 2, 2, [P.umber, P.wine, P.red, P.crimson, P.pink], 0.3);
     c.ellipse(m, m, r * 0.3, r * 0.3, P.ink);
+    ring(c, m, m, r * 0.3, r * 0.3, P.crimson);
     // jagged cracks radiating from the rift
     for (let i = 0; i < 7; i++) {
       const th = (i / 7) * TAU + 0.4;
@@ -108,7 +119,7 @@ function netherRift(path: string, size: number, topDown: boolean): SheetSpec {
         y = ny;
       }
     }
-    c.ellipse(m, m, r * 0.12, r * 0.12, withAlpha(V.pale, 120 + 25 * f.index));
+    c.ellipse(m, m, r * 0.1, r * 0.1, withAlpha(P.pink, 60 + 30 * f.index));
     return c;
   });
 }
@@ -176,7 +187,8 @@ function portal(): SheetSpec {
   return sheet("effects/portal.png", [64, 64], 6, (f) => {
     const c = new PixelCanvas(64, 64);
     swirl(c, 32, 32, 14, 30, -f.phase * TAU / 2, 2, [V.deep, V.dark, V.mid, V.base, V.pale], 0.25);
-    c.ellipse(32, 32, 4, 8, withAlpha(V.pale, 140));
+    c.ellipse(32, 32, 4, 8, P.ink);
+    ring(c, 32, 32, 4, 8, V.pale);
     return c;
   }, 3);
 }

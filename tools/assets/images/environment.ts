@@ -1,6 +1,6 @@
 // The battlefield: grass ground band, distant night scenery, pit rocks, dirt and scorch.
 import { PixelCanvas, bayer, finish } from "./pixel_canvas";
-import { P, mix, withAlpha, type Rgba } from "./palette";
+import { P, withAlpha, type Rgba } from "./palette";
 import { image, type SheetSpec } from "./sheet";
 import type { Rng } from "./rng";
 
@@ -11,28 +11,54 @@ function grass(rng: Rng): PixelCanvas {
   const w = 640;
   const h = 134;
   const c = new PixelCanvas(w, h);
+  // bands from the lit top edge down into the dark foreground, joined by dither
+  const bands: readonly [number, Rgba][] = [
+    [0, P.moss],
+    [0.12, P.pine],
+    [0.75, P.deep],
+    [1, P.deep],
+  ];
   for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      const depth = y / h;
-      const base = depth < 0.5 ? dither(P.moss, P.pine, depth * 2, x, y) : dither(P.pine, P.deep, (depth - 0.5) * 2, x, y);
-      c.put(x, y, base);
-    }
+    const t = y / h;
+    let k = 0;
+    while (k < bands.length - 2 && t >= bands[k + 1]![0]) k++;
+    const [t0, a] = bands[k]!;
+    const [t1, b] = bands[k + 1]!;
+    const u = (t - t0) / (t1 - t0);
+    for (let x = 0; x < w; x++) c.put(x, y, dither(a, b, u, x, y));
   }
-  // horizontal tufts so the band stretches well; brighter near the top edge
-  for (let i = 0; i < 2600; i++) {
+  // grass tufts: small blades, denser and brighter near the top
+  for (let i = 0; i < 1500; i++) {
     const x = rng.int(0, w - 1);
-    const y = Math.floor(rng.next() ** 1.6 * h);
-    const len = rng.int(2, 5);
-    const col = y < 20 ? rng.pick([P.green, P.moss]) : rng.pick([P.moss, P.pine, P.deep]);
-    c.line(x, y, x + len, y, col);
-    if (rng.next() < 0.3) c.set(x + 1, y - 1, col);
+    const y = Math.floor(rng.next() ** 1.8 * (h - 4)) + 3;
+    const t = y / h;
+    const col = t < 0.15 ? rng.pick([P.green, P.moss]) : t < 0.5 ? rng.pick([P.moss, P.deep]) : rng.pick([P.pine, P.night]);
+    c.set(x, y, col);
+    c.set(x - 1, y - 1, col);
+    c.set(x + 1, y - 2, col);
+    if (rng.next() < 0.4) c.set(x + 2, y - 1, col);
   }
-  // warm firelight toward the right edge, cooler to the left
+  for (let i = 0; i < 40; i++) {
+    const x = rng.int(0, w - 2);
+    const y = rng.int(20, h - 10);
+    c.rect(x, y, 2, 1, rng.pick([P.slate, P.dusk]));
+  }
+  // firelight from the right: a warm dither on the upper grass near the wall side
+  // lit greens step one tone up the ramp
+  const lit = new Map<Rgba, Rgba>([
+    [P.night, P.deep],
+    [P.deep, P.pine],
+    [P.pine, P.moss],
+    [P.moss, P.green],
+  ]);
   c.map((col, x, y) => {
-    const warm = Math.max(0, (x - w * 0.6) / (w * 0.4)) * (1 - y / h) * 0.35;
-    return warm > 0 && bayer(x, y) < warm * 2 ? mix(col, P.amber, 0.4) : col;
+    const warm = Math.max(0, (x - w * 0.65) / (w * 0.35)) * Math.max(0, 1 - y / (h * 0.8));
+    return bayer(x, y) < warm * 0.6 ? (lit.get(col) ?? col) : col;
   });
-  for (let x = 0; x < w; x++) c.put(x, 0, P.green);
+  for (let x = 0; x < w; x++) {
+    c.put(x, 0, P.green);
+    if (bayer(x, 1) < 0.5) c.put(x, 1, P.green);
+  }
   c.snap();
   return c;
 }

@@ -1,8 +1,8 @@
 // HUD icons and the title lettering.
 import { PixelCanvas, finish, bayer } from "./pixel_canvas";
-import { P, withAlpha } from "./palette";
+import { P, type Rgba } from "./palette";
 import { image, type SheetSpec } from "./sheet";
-import { purpleFlame } from "./effects";
+import { V } from "./effects";
 
 function coin(c: PixelCanvas, x: number, y: number, r: number): void {
   c.ellipse(x, y + 2, r, r * 0.55, P.rust);
@@ -34,8 +34,8 @@ function heart(): PixelCanvas {
   // shading: lit from the right, cracks and chips
   c.map((col, x, y) => {
     const lit = (x - 30) / 70 - (y - 20) / 90;
-    if (lit > 0.45 + (bayer(x, y) - 0.5) * 0.2) return P.steel;
-    if (lit < -0.25 + (bayer(x, y) - 0.5) * 0.2) return P.dusk;
+    if (lit > 0.45) return P.steel;
+    if (lit < -0.3) return P.dusk;
     return col;
   });
   c.line(50, 20, 44, 38, P.night, 2);
@@ -43,14 +43,42 @@ function heart(): PixelCanvas {
   c.line(53, 52, 48, 66, P.night, 1);
   c.line(70, 14, 82, 18, P.silver, 2);
   c.ellipse(72, 26, 6, 4, P.silver);
-  c.ellipse(50, 45, 10, 9, withAlpha(P.red, 200));
-  c.ellipse(51, 44, 5, 4, P.pink);
+  // a carved groove just inside the rim
+  const inner = c.clone();
+  c.map((col, x, y) => {
+    const near = (dx: number, dy: number) => inner.alphaAt(x + dx, y + dy) === 0;
+    const rim = near(6, 0) || near(-6, 0) || near(0, 6) || near(0, -6);
+    const groove = rim && !(near(4, 0) || near(-4, 0) || near(0, 4) || near(0, -4));
+    return groove ? P.night : col;
+  });
   return finish(c, { rim: false, outline: P.ink });
 }
 
 function flameIcon(): PixelCanvas {
   const c = new PixelCanvas(24, 41);
-  purpleFlame(c, [12, 39], 18, 34, 0.15, 1);
+  // a teardrop: round base, pointed tip leaning with the draught, layered from rim to core
+  const layers: readonly [number, Rgba][] = [
+    [1, V.dark],
+    [0.78, V.mid],
+    [0.55, V.base],
+    [0.32, V.pale],
+    [0.14, P.white],
+  ];
+  for (const [k, col] of layers) {
+    const r = 10 * k;
+    const cy = 39 - r - (1 - k) * 2;
+    const tipY = 39 - 36 * (0.35 + 0.65 * k);
+    for (let y = Math.floor(tipY); y <= cy + r; y++) {
+      let half: number;
+      if (y >= cy) half = Math.sqrt(Math.max(0, r * r - (y + 0.5 - cy) ** 2));
+      else {
+        const t = (cy - y) / (cy - tipY);
+        half = r * (1 - t) ** 0.8;
+      }
+      const lean = y < cy ? ((cy - y) / (cy - tipY)) ** 2 * 2.5 : 0;
+      for (let x = Math.floor(12 - half + lean); x < 12 + half + lean; x++) c.set(x, y, col);
+    }
+  }
   c.outline(P.ink);
   return c;
 }
@@ -72,30 +100,43 @@ const GLYPHS: Record<string, string[]> = {
 
 function title(): PixelCanvas {
   const text = "KINDLEWATCH";
-  const cell = 14;
+  const cell = 12;
+  const depth = 6;
   const w = 1288;
   const h = 108;
-  const c = new PixelCanvas(w, h);
+  const mask = new PixelCanvas(w, h);
   const totalCells = text.length * 6 - 1;
   const left = Math.floor((w - totalCells * cell) / 2);
-  const top = Math.floor((h - 7 * cell) / 2);
+  const top = Math.floor((h - 7 * cell - depth) / 2);
   for (let i = 0; i < text.length; i++) {
     const g = GLYPHS[text[i]!]!;
     for (let gy = 0; gy < 7; gy++) {
       for (let gx = 0; gx < 5; gx++) {
-        if (g[gy]![gx] !== "X") continue;
-        const x0 = left + (i * 6 + gx) * cell;
-        const y0 = top + gy * cell;
-        c.rect(x0, y0, cell, cell, P.magenta);
-        c.rect(x0, y0, cell, 3, P.pink);
-        c.rect(x0 + cell - 3, y0, 3, cell, P.pink);
-        c.rect(x0, y0 + cell - 3, cell, 3, P.plum);
-        c.rect(x0 + 3, y0 + 3, 3, 3, P.white);
+        if (g[gy]![gx] === "X") mask.rect(left + (i * 6 + gx) * cell, top + gy * cell, cell, cell, P.magenta);
       }
     }
   }
+  const c = new PixelCanvas(w, h);
+  // an extruded block face below and left, in shadow
+  for (let d = depth; d >= 1; d--) {
+    for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) if (mask.alphaAt(x, y)) c.set(x - Math.ceil(d / 2), y + d, d > depth / 2 ? P.ink : P.plum);
+  }
+  // the face: lit from the upper right, darker toward the lower left
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      if (!mask.alphaAt(x, y)) continue;
+      const edgeTop = !mask.alphaAt(x, y - 3);
+      const edgeRight = !mask.alphaAt(x + 3, y);
+      const edgeBottom = !mask.alphaAt(x, y + 3);
+      const row = (y - top) / (7 * cell);
+      let col: Rgba = row > 0.6 ? P.plum : P.magenta;
+      if (edgeBottom) col = P.plum;
+      if (edgeTop || edgeRight) col = P.pink;
+      if ((edgeTop && edgeRight) || (edgeTop && mask.alphaAt(x, y - 1) === 0)) col = P.white;
+      c.set(x, y, col);
+    }
+  }
   c.outline(P.ink);
-  c.outline(P.umber);
   c.snap();
   return c;
 }

@@ -1,6 +1,6 @@
 // Wall segments that stack as courses, and the totem pillars.
 import { PixelCanvas, bayer, finish } from "./pixel_canvas";
-import { P, type Rgba } from "./palette";
+import { P, mix, type Rgba } from "./palette";
 import { image, type SheetSpec } from "./sheet";
 import type { Rng } from "./rng";
 
@@ -11,6 +11,15 @@ import type { Rng } from "./rng";
 function periodic(w: number, h: number, period: number, paintCourse: (c: PixelCanvas, y0: number) => void): PixelCanvas {
   const course = new PixelCanvas(w, period);
   paintCourse(course, 0);
+  // the wall's faces: shadowed on the enemy side, firelit on the side toward the pit
+  for (let y = 0; y < period; y++) {
+    course.put(0, y, P.ink);
+    course.set(1, y, P.night);
+    course.set(2, y, P.night);
+    course.set(w - 3, y, mixLit(course.get(w - 3, y)));
+    course.set(w - 2, y, P.amber);
+    course.put(w - 1, y, P.ink);
+  }
   const c = new PixelCanvas(w, h);
   for (let y = 0; y < h; y += period) c.blit(course, 0, y);
   return c;
@@ -35,6 +44,8 @@ function stoneCourse(rng: Rng, w: number, period: number, tones: { dark: Rgba; b
     }
   };
 }
+
+const mixLit = (c: Rgba): Rgba => ((c & 255) === 0 ? c : mix(c, P.amber, 0.5));
 
 const STONE = { dark: P.dusk, base: P.slate, light: P.steel, mortar: P.night };
 const BONE = { dark: P.tan, base: P.sand, light: P.bone, mortar: P.umber };

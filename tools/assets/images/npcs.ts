@@ -10,7 +10,7 @@ import { easeInOut } from "./motion";
 const SIZE = [64, 64] as const;
 const GROUND = 63;
 
-type Clothes = { coat: Rgba; coatDark: Rgba; trim: Rgba; skin: Rgba; hair: Rgba; boots: Rgba };
+type Clothes = { coat: Rgba; coatDark: Rgba; trim: Rgba; skin: Rgba; hair: Rgba; boots: Rgba; legs: Rgba; apron?: Rgba };
 
 function personBuild(k: Clothes, held: HumanBuild["held"], head: HumanBuild["head"], broad: number): HumanBuild {
   return {
@@ -21,8 +21,8 @@ function personBuild(k: Clothes, held: HumanBuild["held"], head: HumanBuild["hea
     upperArm: 7,
     forearm: 7,
     leg: (c, h, kn, f, back) => {
-      tube(c, h, kn, 4, 4, back ? k.coatDark : k.coat);
-      tube(c, kn, f, 4, 3, back ? k.coatDark : k.coat);
+      tube(c, h, kn, 4, 4, back ? k.coatDark : k.legs);
+      tube(c, kn, f, 4, 3, back ? k.coatDark : k.legs);
       c.rect(f[0] - 2, f[1] - 2, 6, 3, k.boots);
     },
     arm: (c, s, e, h, back) => {
@@ -36,14 +36,18 @@ function personBuild(k: Clothes, held: HumanBuild["held"], head: HumanBuild["hea
       c.polygon([[nx - broad, ny + 1], [nx + broad, ny + 1], [hx + broad + 1, hy + 3], [hx - broad - 1, hy + 3]], k.coat);
       c.line(nx + broad - 1, ny + 2, hx + broad, hy + 2, k.trim);
       c.rect(hx - broad - 1, hy - 1, broad * 2 + 3, 2, k.trim);
+      if (k.apron !== undefined) {
+        c.polygon([[nx - 1, ny + 3], [nx + broad, ny + 3], [hx + broad + 2, hy + 6], [hx - 1, hy + 6]], k.apron);
+        c.line(nx + broad - 1, ny + 4, hx + broad + 1, hy + 5, P.leather);
+      }
     },
     head,
     held,
   };
 }
 
-const ALCH: Clothes = { coat: P.moss, coatDark: P.pine, trim: P.amber, skin: P.skin, hair: P.silver, boots: P.umber };
-const SMITH: Clothes = { coat: P.leather, coatDark: P.brown, trim: P.umber, skin: P.tan, hair: P.rust, boots: P.umber };
+const ALCH: Clothes = { coat: P.moss, coatDark: P.pine, trim: P.amber, skin: P.skin, hair: P.silver, boots: P.umber, legs: P.pine };
+const SMITH: Clothes = { coat: P.slate, coatDark: P.dusk, trim: P.umber, skin: P.tan, hair: P.rust, boots: P.umber, legs: P.brown, apron: P.brown };
 
 const alchemist = personBuild(
   ALCH,
@@ -137,7 +141,8 @@ const SMITH_NPC: Npc = {
   build: smith,
   prop: (c) => anvil(c),
   R: { ...restPose(hip), frontArm: limb(0.2, 0.2), backArm: limb(-0.1, 0.3), weapon: 0.3 },
-  W: { ...restPose([31, 48]), lean: 0.25, frontArm: limb(2.0, 0.6), backArm: limb(0.9, 0.4), weapon: 2.8 },
+  // hammer resting on the anvil face
+  W: { ...restPose([31, 48]), lean: 0.25, frontArm: limb(1.0, -0.1), backArm: limb(0.9, 0.4), weapon: 0.95 },
 };
 
 const bump = (p: number) => Math.sin(Math.PI * p);
@@ -177,10 +182,10 @@ export function npcSheetsAll(): SheetSpec[] {
         frames: 10,
         pose: (f) => {
           const up = strikeAt(f);
-          return { ...S.W, frontArm: limb(1.1 + 1.9 * up, 0.2 + 0.4 * up), weapon: 1.8 + 1.6 * up };
+          return { ...S.W, lean: 0.25 - 0.15 * up, frontArm: limb(1.0 + 1.9 * up, -0.1 + 0.7 * up), weapon: 0.95 + 2.6 * up };
         },
         extra: (c, f) => {
-          if (f.index === 4 || f.index === 6) for (let i = 0; i < 5; i++) c.set(48 + i * 2, 46 - (i % 3) * 2, i % 2 ? P.yellow : P.amber);
+          if (strikeAt(f) < 0.05 && f.index > 0 && f.index < f.count - 1) for (let i = 0; i < 6; i++) c.set(46 + i * 3, 47 - (i % 3) * 2 - (i % 2), i % 2 ? P.yellow : P.amber);
         },
       },
       { name: "work_to_idle", frames: 3, pose: (f) => mixPose(S.W, S.R, f.progress) },

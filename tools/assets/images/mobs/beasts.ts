@@ -12,40 +12,54 @@ import { PixelCanvas as Canvas } from "../pixel_canvas";
 const finish = (c: PixelCanvas): PixelCanvas => finishAll(c, { rim: false, outline: null });
 
 const wolf: QuadBuild = {
-  halfLength: 13,
+  halfLength: 12,
   upper: 7,
-  lower: 7,
-  leg: (c, h, k, f, far) => {
-    const col = far ? P.slate : P.silver;
-    tube(c, h, k, far ? 4 : 5, 3, col);
-    tube(c, k, f, 3, 2, col);
-    c.rect(f[0] - 1, f[1] - 1, 4, 2, far ? P.dusk : P.steel);
+  lower: 8,
+  leg: (c, h, k, f, far, fore) => {
+    const col = far ? P.steel : P.silver;
+    const shade = far ? P.slate : P.steel;
+    tube(c, h, k, fore ? 6 : 7, 4, col);
+    tube(c, k, f, 3, 2.5, shade);
+    c.rect(f[0] - 1, f[1] - 1, 4, 2, far ? P.dusk : P.slate);
   },
   body: (c, hind, fore) => {
     const mx = (hind[0] + fore[0]) / 2;
     const my = (hind[1] + fore[1]) / 2;
-    c.ellipse(mx, my - 2, 17, 6.5, P.steel);
-    c.ellipse(fore[0] - 2, fore[1] - 2, 8, 8, P.silver);
-    c.ellipse(mx + 2, my - 5, 12, 3, P.white);
-    c.line(hind[0] - 2, hind[1] + 2, fore[0] - 6, fore[1] + 3, P.slate);
-    for (let i = 0; i < 4; i++) c.set(hind[0] + 4 + i * 5, my - 8 + (i % 2), P.cyan);
+    // deep chest at the front, belly tucked toward the hips
+    c.ellipse(hind[0] + 1, hind[1] - 2, 8, 7, P.steel);
+    c.ellipse(fore[0] - 1, fore[1] - 1, 9, 8.5, P.steel);
+    c.rect(hind[0], my - 8, fore[0] - hind[0], 10, P.steel);
+    c.ellipse(mx + 1, my - 6, 14, 3.5, P.silver);
+    c.ellipse(mx + 3, my - 8, 9, 2, P.white);
+    c.ellipse(fore[0] + 2, fore[1] + 2, 5, 5, P.silver);
+    c.line(hind[0] + 2, my + 1, fore[0] - 6, my + 3, P.slate);
+    // frost along the spine
+    for (let i = 0; i < 5; i++) c.set(hind[0] + 2 + i * 5, my - 10 + (i % 2), P.cyan);
   },
   head: (c, neck, pose) => {
-    const x = neck[0] + 7;
-    const y = neck[1] - 6 - pose.headLift * 10;
-    c.ellipse(x, y, 5.5, 4.5, P.silver);
+    const x = neck[0] + 6;
+    const y = neck[1] - 7 - pose.headLift * 10;
     const open = Math.round(pose.jaw * 4);
-    c.polygon([[x + 2, y - 2], [x + 11, y + 1], [x + 10, y + 2], [x + 2, y + 3]], P.silver);
-    c.polygon([[x + 2, y + 3 + open], [x + 9, y + 3 + open], [x + 2, y + 5 + open]], P.steel);
-    if (open > 0) c.rect(x + 3, y + 3, 6, open, P.wine);
-    c.set(x + 11, y + 1, P.ink);
-    c.rect(x + 2, y - 2, 2, 1, P.cyan);
-    c.polygon([[x - 4, y - 3], [x - 1, y - 10], [x + 1, y - 3]], P.silver);
-    c.set(x - 1, y - 6, P.steel);
+    c.ellipse(x - 3, y + 3, 5, 5, P.silver);
+    c.ellipse(x, y, 5.5, 4.5, P.silver);
+    c.polygon([[x + 2, y - 3], [x + 11, y], [x + 11, y + 2], [x + 3, y + 3]], P.silver);
+    c.line(x + 3, y - 2, x + 10, y, P.white);
+    c.polygon([[x + 2, y + 3 + open], [x + 10, y + 3 + open], [x + 2, y + 5 + open]], P.steel);
+    if (open > 0) {
+      c.rect(x + 3, y + 3, 7, open, P.wine);
+      c.set(x + 9, y + 3, P.white);
+      c.set(x + 9, y + 2 + open, P.white);
+    }
+    c.rect(x + 11, y, 1, 1, P.ink);
+    c.rect(x + 3, y - 2, 2, 1, P.cyan);
+    c.polygon([[x - 4, y - 3], [x - 2, y - 10], [x + 1, y - 3]], P.silver);
+    c.line(x - 2, y - 8, x - 2, y - 4, P.steel);
   },
   tail: (c, root, pose) => {
-    const a = -1.2 - pose.tail;
-    c.taper(root[0] - 2, root[1] - 3, root[0] - 12, root[1] - 3 - Math.sin(a) * 5, 5, 2, P.silver);
+    const lift = Math.sin(pose.tail) * 4;
+    c.taper(root[0] - 1, root[1] - 4, root[0] - 13, root[1] - 1 - lift, 6, 3, P.silver);
+    c.line(root[0] - 4, root[1] - 5, root[0] - 12, root[1] - 2 - lift, P.white);
+    c.set(root[0] - 14, root[1] - 1 - lift, P.white);
   },
 };
 
@@ -115,15 +129,15 @@ function quadSheets(m: QuadMob): SheetSpec[] {
       const pose: QuadPose = {
         ...still(),
         pitch: 0.2 * Math.sin(p * Math.PI),
-        legs: [lerp(0, 1.2, p), lerp(0, 1.5, p), lerp(0, 1.3, p), lerp(0, 1.6, p)],
-        knees: [lerp(0, 0.6, p), lerp(0, 0.4, p), lerp(0, 0.6, p), lerp(0, 0.3, p)],
-        headLift: -0.3 * p,
+        legs: [lerp(0, 1.3, p), lerp(0, 1.5, p), lerp(0, 1.2, p), lerp(0, 1.45, p)],
+        knees: [lerp(0, 0.2, p), lerp(0, 0.1, p), lerp(0, 0.3, p), lerp(0, 0.15, p)],
+        headLift: -0.5 * p,
         jaw: 0.5 * p,
         tail: -0.3,
       };
       let c = quadFrame(w, h, m.build, standQuad(m.build, pose, m.ground));
       const roll = easeIn(clamp01((p - 0.2) / 0.6));
-      if (roll > 0) c = c.rotated(-roll * 0.5, m.body[0], m.ground);
+      if (roll > 0) c = c.rotated(-roll * 0.18, m.body[0], m.ground);
       return finish(dropToGround(c, m.ground));
     }),
     sheet(`${m.dir}/drag.png`, m.size, m.frames.drag, (f) => {
@@ -155,7 +169,7 @@ export function beastSheets(): SheetSpec[] {
       stride: 0.55,
       frames: { walk: 8, attack: 14, dying: 6, drag: 6 },
       hit: 7,
-      lunge: 6,
+      lunge: 3,
     }),
     ...quadSheets({
       dir: "mobs/rat",

@@ -15,8 +15,8 @@ function claws(c: PixelCanvas, h: Point): void {
 }
 
 export function flameTongue(c: PixelCanvas, base: Point, height: number, sway: number): void {
-  c.polygon([[base[0] - 4, base[1]], [base[0] + sway, base[1] - height], [base[0] + 4, base[1]]], withAlpha(P.orange, 230));
-  c.polygon([[base[0] - 2, base[1]], [base[0] + sway * 0.6, base[1] - height * 0.65], [base[0] + 2, base[1]]], P.amber);
+  c.polygon([[base[0] - 6, base[1]], [base[0] + sway, base[1] - height], [base[0] + 6, base[1]]], withAlpha(P.orange, 230));
+  c.polygon([[base[0] - 3, base[1]], [base[0] + sway * 0.6, base[1] - height * 0.65], [base[0] + 3, base[1]]], P.amber);
   c.line(base[0], base[1], base[0] + sway * 0.3, base[1] - height * 0.3, P.yellow);
 }
 
@@ -34,10 +34,9 @@ const build: HumanBuild = {
     for (let i = 0; i < 3; i++) c.rect(f[0] + 6, f[1] - 4 + i * 2, 3, 1, P.bone);
   },
   arm: (c, s, e, h, back) => {
-    hide(c, s, 10, 9, back);
-    tube(c, s, e, 12, 11, back ? P.umber : P.brown, back ? undefined : P.rust);
-    tube(c, e, h, 11, 12, back ? P.umber : P.brown, back ? undefined : P.rust);
-    hide(c, h, 7, 6, back);
+    tube(c, s, e, 10, 9, back ? P.umber : P.brown, back ? undefined : P.rust);
+    tube(c, e, h, 10, 13, back ? P.umber : P.brown, back ? undefined : P.rust);
+    hide(c, h, 7, 6.5, back);
     if (!back) {
       claws(c, h);
       c.line(e[0] - 2, e[1] - 3, e[0] + 3, e[1] + 4, P.orange);
@@ -46,10 +45,11 @@ const build: HumanBuild = {
   body: (c, j) => {
     const [hx, hy] = j.hip;
     const [nx, ny] = j.neck;
-    hide(c, [(hx + nx) / 2, (hy + ny) / 2], 19, 17, false);
-    hide(c, [hx, hy], 14, 8, false);
     const mx = (hx + nx) / 2;
     const my = (hy + ny) / 2;
+    hide(c, [hx - 2, hy], 15, 9, false);
+    hide(c, [mx, my - 2], 22, 19, false);
+    hide(c, [nx - 4, ny + 2], 15, 10, false);
     c.line(mx - 8, my - 6, mx + 2, my + 4, P.orange);
     c.line(mx + 2, my + 4, mx + 9, my + 1, P.amber);
     c.line(mx - 3, my + 8, mx + 6, my + 12, P.orange);
@@ -57,15 +57,22 @@ const build: HumanBuild = {
     c.ellipse(mx + 4, my - 2, 2, 2, P.yellow);
   },
   head: (c, n, tilt) => {
-    const x = n[0] + 7 + Math.sin(tilt) * 6;
-    const y = n[1] + 2;
+    const x = n[0] + 11 + Math.sin(tilt) * 6;
+    const y = n[1] + 5;
+    const open = 2 + Math.round(Math.max(0, Math.sin(tilt * 5)) * 3);
+    // horns sweep back and up from the brow
+    c.polygon([[x - 6, y - 5], [x - 16, y - 12], [x - 20, y - 24], [x - 14, y - 16], [x - 2, y - 9]], P.bone);
+    c.polygon([[x + 1, y - 7], [x + 2, y - 18], [x + 8, y - 24], [x + 6, y - 16], [x + 6, y - 6]], P.sand);
     hide(c, [x, y], 10, 8, false);
-    c.polygon([[x + 4, y + 1], [x + 15, y + 3], [x + 13, y + 8], [x + 2, y + 8]], P.rust);
-    c.line(x + 6, y + 6, x + 14, y + 6, P.amber);
-    c.rect(x + 4, y - 3, 4, 2, P.yellow);
-    c.set(x + 7, y - 3, P.white);
-    c.polygon([[x - 6, y - 4], [x - 14, y - 16], [x - 12, y - 20], [x - 2, y - 7]], P.bone);
-    c.polygon([[x + 1, y - 6], [x + 5, y - 18], [x + 8, y - 20], [x + 6, y - 6]], P.sand);
+    // brow ridge over a burning eye, the maw open on the fire inside
+    c.rect(x + 1, y - 5, 9, 2, P.brown);
+    c.rect(x + 5, y - 3, 4, 2, P.yellow);
+    c.set(x + 8, y - 3, P.white);
+    c.polygon([[x + 3, y + 1], [x + 15, y + 1], [x + 14, y + 5], [x + 3, y + 5]], P.rust);
+    c.rect(x + 5, y + 5, 9, open, P.orange);
+    c.rect(x + 6, y + 5, 7, Math.max(1, open - 1), P.yellow);
+    c.polygon([[x + 3, y + 5 + open], [x + 13, y + 5 + open], [x + 11, y + 8 + open], [x + 3, y + 8 + open]], P.brown);
+    for (let i = 0; i < 3; i++) c.set(x + 7 + i * 3, y + 5, P.bone);
   },
 };
 
@@ -74,10 +81,10 @@ const backFlames = (c: PixelCanvas, j: Joints, f: Frame): void => {
   const [nx, ny] = j.neck;
   for (let i = 0; i < 5; i++) {
     const t = 0.25 + i * 0.17;
-    const bx = hx + (nx - hx) * t - 12 + i;
-    const by = hy + (ny - hy) * t - 14;
+    const bx = hx + (nx - hx) * t - 14 + i * 2;
+    const by = hy + (ny - hy) * t - 17;
     const flick = Math.sin((f.phase + i * 0.37) * Math.PI * 2 * 2);
-    flameTongue(c, [bx, by], 10 + 5 * flick + (i % 2) * 4, -3 + flick * 2);
+    flameTongue(c, [bx, by], 16 + 6 * flick + (i % 2) * 6, -4 + flick * 3);
   }
 };
 
