@@ -1,0 +1,23 @@
+import { describe, expect, it } from "vitest";
+import { NicknameGenerator } from "./nickname_generator";
+
+describe("NicknameGenerator.generate", () => {
+  it("is an adjective, a noun and a number from 10 to 99 with nothing between", () => {
+    const shape = new RegExp(
+      `^(${NicknameGenerator.adjectives.join("|")})(${NicknameGenerator.nouns.join("|")})([1-9][0-9])$`,
+    );
+    const seen = { adjectives: new Set<string>(), numbers: new Set<string>() };
+    for (let i = 0; i < 3000; i++) {
+      const name = NicknameGenerator.generate();
+      const match = shape.exec(name);
+      expect(match, name).not.toBeNull();
+      expect(name.length).toBeGreaterThanOrEqual(8);
+      expect(name.length).toBeLessThanOrEqual(16);
+      seen.adjectives.add(match![1]!);
+      seen.numbers.add(match![3]!);
+    }
+    // Every list entry and both ends of the number range turn up.
+    expect(seen.adjectives.size).toBe(19);
+    expect(seen.numbers.has("10") && seen.numbers.has("99")).toBe(true);
+  });
+});
