@@ -1,30 +1,48 @@
 import { Vector2, type Vec2Like } from "../../../../engine/math/vector2";
 import { ParticleSystem } from "../../../../engine/particles/particle_system";
-import { argbToCss, lerpArgb } from "../../../../engine/render/color";
+import { alphaOf, argbToCss, lerpArgb, withAlpha } from "../../../../engine/render/color";
+import { GlobalVars } from "../../../../helpers/global_vars";
 import { PerformanceHelper } from "../../helpers/performance_helper";
 
 export interface ImpactBurstOptions {
-  isMiss?: boolean;
-  countOverride?: number;
-  speedOverride?: number;
-  lifespanOverride?: number;
+  readonly countOverride?: number;
+  /** A miss: fewer, slower dots that sag. */
+  readonly isMiss?: boolean;
+  readonly lifespanOverride?: number;
+  readonly speedOverride?: number;
 }
 
-/** A short burst of particles fading from one colour to another. Small for now; the full burst comes with the effects. */
+/** A one-shot radial burst of coloured dots that fade and shrink. */
 export class ImpactBurst {
-  static create(position: Vec2Like, startColor: number, endColor: number, radiusFactor: number, options: ImpactBurstOptions = {}): ParticleSystem {
-    const count = PerformanceHelper.toParticleAmount(options.countOverride ?? 8);
-    const speed = options.speedOverride ?? 90;
-    const lifespan = options.lifespanOverride ?? 0.35;
-    return ParticleSystem.burst(Vector2.of(position), count, (i) => ({
-      lifespan,
-      velocity: Vector2.fromAngle((i / count) * Math.PI * 2, speed),
-      render: (ctx, _p, progress) => {
-        ctx.fillStyle = argbToCss(lerpArgb(startColor, endColor, progress));
-        ctx.beginPath();
-        ctx.arc(0, 0, radiusFactor * (1 - progress) + 0.5, 0, Math.PI * 2);
-        ctx.fill();
-      },
-    }));
+  static create(
+    position: Vec2Like,
+    startColor: number,
+    endColor: number,
+    radiusFactor: number,
+    options: ImpactBurstOptions = {},
+  ): ParticleSystem {
+    const isMiss = options.isMiss ?? false;
+    const count = options.countOverride ?? (isMiss ? 3 : 8);
+    const lifespan = options.lifespanOverride ?? (isMiss ? 0.25 : 0.3);
+    const speed = options.speedOverride ?? (isMiss ? 30 : 60);
+    const acceleration = isMiss ? new Vector2(0, 80) : new Vector2();
+    const rand = GlobalVars._rand;
+    const n = PerformanceHelper.toParticleAmount(count);
+    return ParticleSystem.burst(Vector2.of(position), n, () => {
+      const color = lerpArgb(startColor, endColor, rand.next());
+      const angle = 2 * Math.PI * rand.next();
+      const velocity = new Vector2(Math.cos(angle), Math.sin(angle)).scale(rand.next() * speed);
+      return {
+        velocity,
+        acceleration,
+        lifespan,
+        render: (ctx, _particle, p) => {
+          ctx.fillStyle = argbToCss(withAlpha(color, alphaOf(color) * (1 - p)));
+          ctx.beginPath();
+          ctx.arc(0, 0, (2 - p) * radiusFactor, 0, Math.PI * 2);
+          ctx.fill();
+        },
+      };
+    });
   }
 }
