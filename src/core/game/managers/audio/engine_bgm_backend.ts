@@ -82,7 +82,8 @@ export class EngineBgmBackend implements BgmBackend {
   checkEndFade(windowSeconds: number): void {
     const handle = this._currentHandle;
     const path = this._currentPath;
-    if (this._endFadeApplied || handle === null || path === null || !this.isActive) return;
+    // While paused the position stands still; the fade is worked out again at resume.
+    if (this._endFadeApplied || this._paused || handle === null || path === null || !this.isActive) return;
     const sound = this._sources.get(path);
     if (!sound) return;
     try {
