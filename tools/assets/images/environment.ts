@@ -13,9 +13,9 @@ function grass(rng: Rng): PixelCanvas {
   const c = new PixelCanvas(w, h);
   // bands from the lit top edge down into the dark foreground, joined by dither
   const bands: readonly [number, Rgba][] = [
-    [0, P.moss],
-    [0.12, P.pine],
-    [0.75, P.deep],
+    [0, P.pine],
+    [0.3, P.pine],
+    [0.8, P.deep],
     [1, P.deep],
   ];
   for (let y = 0; y < h; y++) {
@@ -32,7 +32,7 @@ function grass(rng: Rng): PixelCanvas {
     const x = rng.int(0, w - 1);
     const y = Math.floor(rng.next() ** 1.8 * (h - 4)) + 3;
     const t = y / h;
-    const col = t < 0.15 ? rng.pick([P.green, P.moss]) : t < 0.5 ? rng.pick([P.moss, P.deep]) : rng.pick([P.pine, P.night]);
+    const col = t < 0.2 ? rng.pick([P.moss, P.moss, P.deep]) : t < 0.55 ? rng.pick([P.moss, P.deep, P.deep]) : rng.pick([P.pine, P.night]);
     c.set(x, y, col);
     c.set(x - 1, y - 1, col);
     c.set(x + 1, y - 2, col);
@@ -56,8 +56,9 @@ function grass(rng: Rng): PixelCanvas {
     return bayer(x, y) < warm * 0.6 ? (lit.get(col) ?? col) : col;
   });
   for (let x = 0; x < w; x++) {
-    c.put(x, 0, P.green);
-    if (bayer(x, 1) < 0.5) c.put(x, 1, P.green);
+    c.put(x, 0, P.moss);
+    if (bayer(x, 1) < 0.5) c.put(x, 1, P.moss);
+    if (bayer(x, 0) < 0.15 + Math.max(0, (x - w * 0.6) / w)) c.put(x, 0, P.green);
   }
   c.snap();
   return c;

@@ -48,7 +48,7 @@ function stoneCourse(rng: Rng, w: number, period: number, tones: { dark: Rgba; b
 const mixLit = (c: Rgba): Rgba => ((c & 255) === 0 ? c : mix(c, P.amber, 0.5));
 
 const STONE = { dark: P.dusk, base: P.slate, light: P.steel, mortar: P.night };
-const BONE = { dark: P.tan, base: P.sand, light: P.bone, mortar: P.umber };
+const BONE = { dark: P.tan, base: P.bone, light: P.white, mortar: P.brown };
 
 function stoneWall(rng: Rng): PixelCanvas {
   return finish(periodic(178, 398, 30, stoneCourse(rng, 178, 30, STONE)), { rim: false, outline: null });
@@ -59,10 +59,11 @@ function spikedWall(rng: Rng): PixelCanvas {
     stoneCourse(rng, 178, 30, STONE)(k);
     // iron spikes along each course, pointing left at the enemies
     for (const y of [7, 22]) {
-      k.polygon([[0, y - 3], [14, y - 2], [14, y + 2], [0, y + 3]], P.steel);
-      k.polygon([[14, y - 2], [26, y], [14, y + 2]], P.silver);
-      k.line(14, y - 2, 26, y, P.white);
-      k.rect(0, y - 3, 3, 7, P.dusk);
+      k.polygon([[0, y - 4], [18, y - 3], [18, y + 3], [0, y + 4]], P.steel);
+      k.polygon([[18, y - 3], [36, y], [18, y + 3]], P.silver);
+      k.line(18, y - 3, 36, y, P.white);
+      k.line(0, y + 3, 18, y + 2, P.dusk);
+      k.rect(0, y - 4, 4, 9, P.dusk);
     }
     k.rect(150, 10, 4, 4, P.steel);
     k.set(151, 11, P.silver);

@@ -19,24 +19,28 @@ function orb(c: PixelCanvas, at: Point, power: number): void {
 const build: HumanBuild = {
   thigh: 8,
   shin: 7,
-  torso: 15,
+  torso: 17,
   shoulderAt: 0.88,
   upperArm: 7,
   forearm: 7,
   leg: () => {},
   arm: (c, s, e, h, back) => {
-    tube(c, s, e, 4, 4, back ? P.navy : P.blue);
-    tube(c, e, h, 4, 5, back ? P.navy : P.blue);
+    tube(c, s, e, 5, 5, back ? P.navy : P.blue);
+    tube(c, e, h, 5, 6, back ? P.navy : P.blue);
+    if (!back) c.line(e[0] + 1, e[1], h[0] + 1, h[1], P.cyan);
     c.disc(h[0], h[1], 1.5, P.skin);
   },
   body: (c, j, pose) => {
     const [hx, hy] = j.hip;
     const [nx, ny] = j.neck;
     const flow = Math.sin(pose.backLeg.upper * 4) * 3;
-    c.polygon([[nx - 5, ny + 1], [nx + 5, ny + 1], [hx + 7, hy + 4], [hx + 2 + flow, hy + 17], [hx - 6 + flow, hy + 20], [hx - 7, hy + 6]], P.navy);
-    c.polygon([[nx - 3, ny + 2], [nx + 4, ny + 2], [hx + 5, hy + 3], [hx - 1, hy + 4]], P.blue);
-    c.line(nx + 4, ny + 2, hx + 6, hy + 4, P.cyan);
-    c.rect(hx - 5, hy - 1, 11, 2, P.amber);
+    // the robe trails behind and tapers to a wisp: no feet, it flies
+    c.polygon([[nx - 6, ny + 1], [nx + 6, ny + 1], [hx + 9, hy + 5], [hx + 5 + flow, hy + 16], [hx - 4 + flow, hy + 22], [hx - 11 + flow, hy + 21], [hx - 9, hy + 6]], P.navy);
+    c.polygon([[nx - 4, ny + 2], [nx + 5, ny + 2], [hx + 7, hy + 4], [hx + 3 + flow, hy + 14], [hx - 2, hy + 5]], P.blue);
+    c.line(nx + 5, ny + 2, hx + 8, hy + 5, P.cyan);
+    c.line(hx + 8, hy + 6, hx + 4 + flow, hy + 16, P.cyan);
+    c.rect(hx - 7, hy - 1, 15, 2, P.amber);
+    c.set(hx + 1, hy - 1, P.yellow);
   },
   head: (c, n, tilt) => {
     const x = n[0] + Math.sin(tilt) * 4;
@@ -67,7 +71,7 @@ export function mageSheets(): SheetSpec[] {
     dir: "mobs/mage",
     build,
     size: [160, 128],
-    hip: [80, 90],
+    hip: [80, 93],
     ground: 117,
     hover: 2,
     rest,

@@ -2,6 +2,7 @@
 import type { PixelCanvas, Point } from "../pixel_canvas";
 import { P, withAlpha } from "../palette";
 import { tube, pole } from "../parts";
+import { skull } from "./skeleton";
 import { limb, restPose, type HumanBuild, type HumanPose } from "../rig/humanoid";
 import { humanoidSheets } from "../rig/humanoid_mob";
 import type { SheetSpec } from "../sheet";
@@ -21,12 +22,14 @@ const build: HumanBuild = {
       [
         [nx - 3, ny + 1],
         [nx + 3, ny + 1],
-        [j.hip[0] - 2, j.hip[1] + 10],
-        [j.hip[0] - 10 + sway, j.hip[1] + 14],
+        [j.hip[0] + 1, j.hip[1] + 12],
+        [j.hip[0] - 5 + sway, j.hip[1] + 15],
+        [j.hip[0] - 13 + sway, j.hip[1] + 14],
       ],
       P.wine,
     );
-    c.line(nx - 3, ny + 2, j.hip[0] - 9 + sway, j.hip[1] + 13, P.plum);
+    c.line(nx - 3, ny + 2, j.hip[0] - 12 + sway, j.hip[1] + 13, P.plum);
+    c.line(nx - 1, ny + 3, j.hip[0] - 5 + sway, j.hip[1] + 14, P.plum);
   },
   leg: (c, h, k, f, back) => {
     tube(c, h, k, 4, 3, back ? P.night : P.dusk);
@@ -34,15 +37,23 @@ const build: HumanBuild = {
     c.rect(f[0] - 2, f[1] - 2, 6, 3, back ? P.ink : P.night);
   },
   arm: (c, s, e, h, back) => {
-    tube(c, s, e, 3, 3, back ? P.night : P.slate);
-    tube(c, e, h, 3, 2, back ? P.night : P.bone);
-    c.ellipse(s[0] + 0.5, s[1] + 0.5, 4, 3, back ? P.night : P.steel);
+    tube(c, s, e, 4, 3, back ? P.night : P.dusk);
+    tube(c, e, h, 3, 3, back ? P.night : P.slate);
+    c.disc(h[0], h[1], 1.5, back ? P.steel : P.bone);
+    // spiked pauldron
+    c.ellipse(s[0] + 0.5, s[1] + 0.5, 5, 3.5, back ? P.night : P.slate);
+    c.line(s[0] - 3, s[1], s[0] + 4, s[1] - 1, back ? P.dusk : P.steel);
+    if (!back) {
+      c.line(s[0] - 2, s[1] - 2, s[0] - 4, s[1] - 6, P.silver);
+      c.line(s[0] + 2, s[1] - 2, s[0] + 3, s[1] - 6, P.silver);
+    }
   },
   body: (c, j) => {
     const [hx, hy] = j.hip;
     const [nx, ny] = j.neck;
-    c.polygon([[nx - 5, ny + 1], [nx + 5, ny + 1], [hx + 5, hy + 2], [hx - 5, hy + 2]], P.dusk);
-    c.line(nx + 4, ny + 2, hx + 4, hy + 1, P.slate);
+    c.polygon([[nx - 7, ny + 1], [nx + 6, ny + 1], [hx + 5, hy + 2], [hx - 5, hy + 2]], P.dusk);
+    c.line(nx + 5, ny + 2, hx + 4, hy + 1, P.slate);
+    c.line(nx - 3, ny + 5, nx + 3, ny + 5, P.night);
     c.rect(hx - 5, hy - 1, 11, 2, P.wine);
     c.set(hx, hy - 1, P.amber);
     c.line(nx, ny + 3, nx, ny + 8, P.magenta);
@@ -50,15 +61,12 @@ const build: HumanBuild = {
   head: (c, n, tilt) => {
     const x = n[0] + Math.sin(tilt) * 4;
     const y = n[1] - 4.5;
-    c.ellipse(x + 0.5, y, 4.2, 4, P.bone);
-    c.rect(x - 2, y + 2, 6, 3, P.bone);
-    c.rect(x + 1, y - 1, 2, 2, P.ink);
-    c.set(x + 2, y, P.cyan);
-    c.line(x - 1, y + 4, x + 3, y + 4, P.steel);
-    // crown
-    c.rect(x - 4, y - 4, 9, 2, P.amber);
-    for (const dx of [-4, -1, 2, 4]) c.rect(x + dx, y - 6, 1, 2, P.yellow);
-    c.set(x, y - 4, P.crimson);
+    skull(c, [x, y], 4.3, P.cyan);
+    // a high spiked crown
+    c.rect(x - 4, y - 4, 10, 2, P.amber);
+    c.rect(x - 4, y - 3, 10, 1, P.orange);
+    for (const dx of [-4, -1, 2, 5]) c.rect(x + dx, y - 7, 1, 3, P.yellow);
+    c.set(x + 1, y - 4, P.crimson);
   },
   held: (c, hand, a) => {
     pole(c, hand, a, 2, 3, P.umber, 1);
