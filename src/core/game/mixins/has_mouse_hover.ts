@@ -1,6 +1,6 @@
 import type { MouseCursor } from "../../../engine/game";
 import type { HoverEnterEvent, HoverExitEvent } from "../../../engine/input/events";
-import type { Constructor } from "./has_world_state_manager";
+import type { Constructor } from "./constructor";
 import type { HoverHost } from "./input_hosts";
 
 /** A pointer cursor while hovered; the engine sets `isHovered` before each callback. */

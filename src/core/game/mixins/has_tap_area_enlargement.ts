@@ -1,6 +1,6 @@
 import type { Vec2Like } from "../../../engine/math/vector2";
 import type { PositionComponent } from "../../../engine/position_component";
-import type { Constructor } from "./has_world_state_manager";
+import type { Constructor } from "./constructor";
 
 export enum TapAreaEnlargementSize {
   normal = "normal",

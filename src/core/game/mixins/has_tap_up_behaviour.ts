@@ -8,7 +8,7 @@ import type {
   TapDownEvent,
   TapUpEvent,
 } from "../../../engine/input/events";
-import type { Constructor } from "./has_world_state_manager";
+import type { Constructor } from "./constructor";
 import type { TapDragHost } from "./input_hosts";
 
 /**

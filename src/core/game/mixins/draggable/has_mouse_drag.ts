@@ -1,5 +1,5 @@
 import type { DragEndEvent, DragStartEvent, TapCancelEvent, TapDownEvent } from "../../../../engine/input/events";
-import type { Constructor } from "../has_world_state_manager";
+import type { Constructor } from "../constructor";
 import type { TapDragHost } from "../input_hosts";
 
 /** The grabbing cursor while held. A drag cancel reaches `onDragEnd` through the base's default. */
