@@ -10,6 +10,9 @@ import { ImageCache } from "./engine/images/image_cache";
 import { viteImageSource } from "./engine/images/vite_image_source";
 import { PointerInputSystem } from "./engine/input/pointer_input_system";
 import { TelemetryManager } from "./managers/telemetry_manager";
+import { AdConstants } from "./core/ads/ad_constants";
+import { AdManager } from "./core/ads/ad_manager";
+import { LocalAdsSdk, LocalConsentSdk } from "./platform/ads/local_ads_provider";
 import { BrowserDevice } from "./platform/browser/browser_device";
 import { BrowserUrlLauncher } from "./platform/browser/browser_url_launcher";
 import { LocalStorageKeyValueStore } from "./platform/browser/local_storage_key_value_store";
@@ -55,6 +58,11 @@ async function runApp(): Promise<void> {
   if (LayoutHelper.wideMobileUXEnabled) {
     // Browsers refuse both without a gesture; the device asks again at the first tap.
     await device.requestLandscapeFullscreen();
+  }
+  if (AdConstants.adsEnabled) {
+    // The local provider stands in for an ad network; this build asks no one for consent.
+    const consent = new LocalConsentSdk(document, store, { consentRequired: false });
+    void AdManager.install({ ads: new LocalAdsSdk(document, consent), consent }).initialize();
   }
   UrlHelper.useLauncher(new BrowserUrlLauncher(window));
   SpriteManager.useCache(new ImageCache(viteImageSource(), { onError: reportError }));
