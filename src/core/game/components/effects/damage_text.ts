@@ -36,6 +36,6 @@ export class DamageText extends FloatingText {
     super(wallDamage ? DamageText._wallDamageTextRenderer : DamageText._damageTextRenderer);
     this.wallDamage = wallDamage;
     this.text = `-${amount}`;
-    this._setAmountScale(1 + Math.sqrt(amount) / 4);
+    this._setAmountScale(1 + Math.sqrt(Math.max(0, amount)) / 4);
   }
 }

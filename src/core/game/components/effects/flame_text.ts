@@ -11,6 +11,6 @@ export class FlameText extends FloatingText {
   constructor(amount: number) {
     super(FlameText._flameTextRenderer, { upOnly: true });
     this.text = `+${amount}`;
-    this._setAmountScale(1 + Math.sqrt(amount) / 3);
+    this._setAmountScale(1 + Math.sqrt(Math.max(0, amount)) / 3);
   }
 }

@@ -11,6 +11,6 @@ export class GoldText extends FloatingText {
   constructor(amount: number) {
     super(GoldText._goldTextRenderer);
     this.text = `+${amount}`;
-    this._setAmountScale(1 + Math.sqrt(amount) / 5);
+    this._setAmountScale(1 + Math.sqrt(Math.max(0, amount)) / 5);
   }
 }

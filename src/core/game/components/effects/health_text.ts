@@ -11,6 +11,6 @@ export class HealthText extends FloatingText {
   constructor(amount: number) {
     super(HealthText._healthTextRenderer);
     this.text = `+${amount}`;
-    this._setAmountScale(1 + Math.sqrt(amount) / 3);
+    this._setAmountScale(1 + Math.sqrt(Math.max(0, amount)) / 3);
   }
 }

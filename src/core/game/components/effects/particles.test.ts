@@ -89,6 +89,22 @@ describe("TrailingParticles", () => {
     }
   });
 
+  it("draws flickering dots of 1 to 2 radius units, faded by (1 − p) to the exponent", async () => {
+    const { world, tick } = await loadedWorld();
+    const owner = new PositionComponent();
+    owner.add(new TrailingParticles(0xff00ff00, 0xff00ff00, 1, 10, 0, 1, 3, { opacityExponent: 2 }));
+    world.projectileManager.add(owner);
+    tick(31); // the cloud mounts in frame 2, then ages 0.5 s
+    const cloud = world.frontRenderedEffectManager.childrenOfType(ParticleSystem)[0]!;
+    const canvas = new RecordingCanvas();
+    for (let i = 0; i < 20; i++) cloud.render(canvas);
+    const radii = canvas.callsOf("arc").map((c) => c.args[2] as number);
+    expect(Math.min(...radii)).toBeGreaterThanOrEqual(3);
+    expect(Math.max(...radii)).toBeLessThan(6);
+    expect(new Set(radii).size).toBeGreaterThan(1);
+    expect(canvas.callsOf("fill")[0]?.fillStyle).toBe("rgba(0,255,0,0.251)");
+  });
+
   it("never emits at a rate of 0", async () => {
     const { world, tick } = await loadedWorld();
     const owner = new PositionComponent();
@@ -100,6 +116,26 @@ describe("TrailingParticles", () => {
 });
 
 describe("FlameParticles", () => {
+  it.each([
+    // progress, alpha
+    [0.5, 0.66],
+    [0.875, 0.33],
+  ])("draws a plus sign of 3u × u bars at progress %f with alpha %f", (progress, alpha) => {
+    const sparks = new FlameParticles(() => ({ x: 0, y: 0 }));
+    const spark = sparks._spark();
+    spark.update(progress * 2.5);
+    const canvas = new RecordingCanvas();
+    spark.render(canvas);
+    const [h, v] = canvas.callsOf("fillRect").map((c) => c.args as number[]);
+    const u = h![3]!;
+    expect(u).toBeGreaterThanOrEqual(FlameParticles._pixelSize);
+    expect(u).toBeLessThan(FlameParticles._pixelSize * 1.15);
+    expect(h).toEqual([-1.5 * u, -0.5 * u, 3 * u, u]);
+    expect(v).toEqual([-0.5 * u, -1.5 * u, u, 3 * u]);
+    const fill = String(canvas.callsOf("fillRect")[0]?.fillStyle);
+    expect(Number(/,([\d.]+)\)$/.exec(fill)?.[1])).toBeCloseTo(alpha, 2);
+  });
+
   it("emits one rising spark every 0.7 s below the flame centre, and none while the pit is hidden", async () => {
     const { world, tick } = await loadedWorld();
     const pit = new PositionComponent();
