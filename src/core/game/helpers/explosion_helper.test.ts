@@ -1,26 +1,27 @@
 import { describe, expect, it, vi } from "vitest";
-import { Component } from "../../../engine/component";
 import { Vector2 } from "../../../engine/math/vector2";
 import { ParticleSystem } from "../../../engine/particles/particle_system";
 import { ColorRange } from "../../../helpers/color_range";
-import type { RegisteredEntity } from "../managers/entity_manager";
+import { TestWalker, testEntityImageKeys } from "../components/entities/testing/test_entities";
 import { loadedWorld } from "../testing/loaded_world";
 import { ExplosionHelper } from "./explosion_helper";
 
-class Target extends Component implements RegisteredEntity {
-  readonly enemyKey = "slime";
+class Target extends TestWalker {
   readonly hits: number[] = [];
-  constructor(readonly absoluteCenterOfMainHitbox: Vector2) {
-    super();
+  constructor(readonly centre: Vector2) {
+    super(centre);
   }
-  takeDamage(amount: number): void {
+  override get absoluteCenterOfMainHitbox(): Vector2 {
+    return this.centre.clone();
+  }
+  override takeDamage(amount: number): void {
     this.hits.push(amount);
   }
 }
 
 describe("ExplosionHelper.explodeAt", () => {
   it("damages enemies up to exactly the radius, then plays its sound and shows one burst", async () => {
-    const { world, tick } = await loadedWorld();
+    const { world, tick } = await loadedWorld(testEntityImageKeys());
     const at = new Target(new Vector2(180, 100));
     const beyond = new Target(new Vector2(100, 180.01));
     world.entityManager.addEntity(at);

@@ -1,33 +1,107 @@
 import { Component } from "../../../engine/component";
-import type { Vector2 } from "../../../engine/math/vector2";
+import type { EntitySpawnConfig } from "../components/entities/configs/entity_spawn_config";
+import { EntitySpawnType } from "../components/entities/configs/entity_spawn_type";
+import { Entity } from "../components/entities/entity";
+import { EntityState } from "../components/entities/enums/entity_state";
+import { ComponentExtensions } from "../extensions/component_extensions";
+import { MiscHelper } from "../helpers/misc_helper";
 import { HasWorldStateManager } from "../mixins/has_world_state_manager";
+import { MainWorldState } from "../worlds/main_world_state";
+import { EntityManagerExtension } from "./extensions/entity_manager_extension";
 
-/** What the registry and its callers need of an enemy; the enemy classes come with their own work. */
-export interface RegisteredEntity extends Component {
-  readonly enemyKey: string;
-  readonly absoluteCenterOfMainHitbox: Vector2;
-  takeDamage(amount: number, options?: { fromFallDamage?: boolean; position?: Vector2 }): void;
+/** What the registry asks of the round spawner. */
+export interface EntitySpawner {
+  entitiesToSpawn(round: number, skyHeight: number): Entity[];
+  eligibleSpawnsForType(round: number, type: EntitySpawnType): EntitySpawnConfig[];
+  spawnEligibleGroundMob(round: number, candidates: readonly EntitySpawnConfig[]): Entity;
 }
 
+/** Something that will release an enemy later (a summoning portal); a reset cancels it. */
+export interface PendingRelease {
+  cancel(): void;
+}
+
+/** Until the round spawner is plugged in: empty rounds. */
+export const noEntitySpawns: EntitySpawner = {
+  entitiesToSpawn: () => [],
+  eligibleSpawnsForType: () => [],
+  spawnEligibleGroundMob: () => {
+    throw new Error("no round spawner is set on the entity manager");
+  },
+};
+
+/** Ahead of the boss company's top-up. */
+const minimumWeakCompany = 6;
+
 /**
- * Owner of the living enemies. Small for now: it keeps the sightings and kills
- * that saves read; spawning, depth order and the target queries come later.
+ * Owner of the living enemies: releases the round's spawn list, ends the round,
+ * draws the enemies by the depth of their feet at spawn, records sightings and
+ * kills, and answers the target queries.
  */
 export class EntityManager extends HasWorldStateManager(Component) {
+  spawner: EntitySpawner = noEntitySpawns;
+  /** Depth key → entities in add order. */
+  private readonly _buckets = new Map<number, Entity[]>();
+  /** The buckets' keys, ascending. */
+  private readonly _sortedKeys: number[] = [];
+  private _drawOrder: Entity[] | null = null;
   private readonly _seen = new Set<string>();
   private _unpersistedKills = new Map<string, number>();
+  private readonly _pendingReleases = new Set<PendingRelease>();
+  _spawning = false;
+  _spawnDuration = 0;
+  _releaseInterval = 0;
+  _spawnQueue: Entity[] = [];
+  _timeSinceLastRelease = 0;
 
   get enemyResourceNamesSeen(): ReadonlySet<string> {
     return this._seen;
   }
 
-  addEntity(entity: RegisteredEntity): void {
-    this._seen.add(entity.enemyKey);
+  get isSpawning(): boolean {
+    return this._spawning;
+  }
+
+  get spawnQueueLength(): number {
+    return this._spawnQueue.length;
+  }
+
+  /** The entity children, in child order. */
+  entities(): Entity[] {
+    return this.childrenOfType(Entity);
+  }
+
+  // ---- registry ------------------------------------------------------------
+
+  addEntity(entity: Entity): void {
+    this._seen.add(entity.config.enemyKey);
+    // From the feet at spawn; dragging or throwing never changes it.
+    const bottom = entity.position.y - entity.anchor.y * entity.scaledSize.y + entity.scaledSize.y;
+    const key = Math.trunc(bottom - entity.positioningKeyMagicNumber);
+    entity._entityManagerDepthKey = key;
+    let bucket = this._buckets.get(key);
+    if (!bucket) {
+      bucket = [];
+      this._buckets.set(key, bucket);
+      this._sortedKeys.splice(EntityManager._insertionIndex(this._sortedKeys, key), 0, key);
+    }
+    bucket.push(entity);
+    this._drawOrder = null;
     this.add(entity);
   }
 
-  removeEntity(entity: RegisteredEntity): void {
-    this.remove(entity);
+  removeEntity(entity: Entity): void {
+    ComponentExtensions.safeRemoveChild(this, entity);
+    const key = entity._entityManagerDepthKey ?? 0;
+    const bucket = this._buckets.get(key);
+    const index = bucket?.indexOf(entity) ?? -1;
+    if (!bucket || index < 0) return;
+    bucket.splice(index, 1);
+    if (bucket.length === 0) {
+      this._buckets.delete(key);
+      this._sortedKeys.splice(this._sortedKeys.indexOf(key), 1);
+    }
+    this._drawOrder = null;
   }
 
   recordKill(enemyKey: string): void {
@@ -40,18 +114,163 @@ export class EntityManager extends HasWorldStateManager(Component) {
     return kills;
   }
 
+  addPendingRelease(release: PendingRelease): void {
+    this._pendingReleases.add(release);
+  }
+
+  removePendingRelease(release: PendingRelease): void {
+    this._pendingReleases.delete(release);
+  }
+
+  /** Drawing and hit testing by depth: smaller keys (feet higher up) behind. Only mounted bucket members. */
+  override childrenInDrawOrder(): readonly Component[] {
+    this._drawOrder ??= this._sortedKeys.flatMap((key) => this._buckets.get(key) ?? []);
+    return this._drawOrder.filter((e) => e.isMounted && e.parent === this);
+  }
+
+  // ---- rounds --------------------------------------------------------------
+
+  override onRoundStart(round: number, spawnDuration: number): void {
+    this.clearRound();
+    this._spawning = true;
+    this._spawnQueue = this.spawner.entitiesToSpawn(round, this.world.environmentManager.skyHeight);
+    this._spawnDuration = spawnDuration;
+    this._releaseInterval = this._spawnQueue.length > 0 ? spawnDuration / this._spawnQueue.length : 0;
+    this._timeSinceLastRelease = 0;
+  }
+
+  /** A new round: the previous round's save has already taken its sightings and kills. */
+  clearRound(): void {
+    this._stopReleasing();
+    this._seen.clear();
+    this._unpersistedKills.clear();
+    this._clearBuckets();
+    for (const entity of this._entityChildrenAndPending()) ComponentExtensions.safeRemoveChild(this, entity);
+  }
+
+  /** A reset of the game: no enemy may appear afterwards. Sightings and kills are kept. */
   clearEntities(): void {
-    this.removeAll(this.children);
+    for (const entity of this._entityChildrenAndPending()) this.removeEntity(entity);
+    this._clearBuckets();
+    this._stopReleasing();
+    for (const release of [...this._pendingReleases]) release.cancel();
+    this._pendingReleases.clear();
   }
 
-  clearRound(): void {}
-
-  /** For now every registered child; the health, position and immunity filters come with the enemies. */
-  visibleAliveEntitys(_options: { excludeFlying?: boolean } = {}): Iterable<RegisteredEntity> {
-    return this.children as readonly RegisteredEntity[];
+  override update(dt: number): void {
+    if (this._spawning) this._releaseStep(dt);
+    else if (this._lastSeenWorldState === MainWorldState.playing && this.world.worldStateManager.currentState === MainWorldState.playing) {
+      // The current state too: a wall that fell earlier in this frame must not turn into a cleared round.
+      this._roundProgressStep();
+    }
+    super.update(dt);
   }
 
+  /** At most one release a frame; the overshoot is dropped. Runs on after a game over, until a reset. */
+  _releaseStep(dt: number): void {
+    this._timeSinceLastRelease += dt;
+    if (this._spawnQueue.length > 0 && this._timeSinceLastRelease >= this._releaseInterval) {
+      this._timeSinceLastRelease = 0;
+      const entity = this._spawnQueue.pop();
+      if (entity) this.addEntity(entity);
+    }
+    if (this._spawnQueue.length === 0) this._spawning = false;
+  }
+
+  _roundProgressStep(): void {
+    const inGame = EntityManagerExtension.entitiesInGame(this);
+    if (inGame.entityCount === 0) {
+      this.world.projectileManager.clearProjectiles();
+      this.world.worldStateManager.changeState(MainWorldState.betweenRounds);
+      return;
+    }
+    if (inGame.bossAlive && inGame.weakGroundCount < minimumWeakCompany) {
+      const round = this.world.roundManager.currentRound;
+      const candidates = this.spawner.eligibleSpawnsForType(round, EntitySpawnType.weakGround);
+      for (let i = inGame.weakGroundCount; i < minimumWeakCompany; i++) this.addEntity(this.spawner.spawnEligibleGroundMob(round, candidates));
+    }
+  }
+
+  _stopReleasing(): void {
+    this._spawning = false;
+    this._spawnQueue = [];
+    this._timeSinceLastRelease = 0;
+    this._spawnDuration = 0;
+  }
+
+  _clearBuckets(): void {
+    this._buckets.clear();
+    this._sortedKeys.length = 0;
+    this._drawOrder = null;
+  }
+
+  _entityChildrenAndPending(): Entity[] {
+    return [...this.children, ...this.pendingChildren].filter((c): c is Entity => c instanceof Entity);
+  }
+
+  // ---- target queries ------------------------------------------------------
+
+  /** Health left, not magic-immune, centre beyond 10 units, neither held nor teleporting. */
+  static _isVisibleAlive(entity: Entity): boolean {
+    return (
+      entity.isAlive &&
+      !entity.config.magicImmune &&
+      entity.absoluteCenter.x > 10 &&
+      entity.state !== EntityState.dragged &&
+      entity.state !== EntityState.teleporting
+    );
+  }
+
+  *visibleAliveEntitys(options: { excludeFlying?: boolean } = {}): Generator<Entity> {
+    for (const c of this.children) {
+      if (!(c instanceof Entity) || !EntityManager._isVisibleAlive(c)) continue;
+      if (options.excludeFlying && !c.isGroundTarget) continue;
+      yield c;
+    }
+  }
+
+  randomVisibleAliveEntity(): Entity | null {
+    return EntityManager._randomOf([...this.visibleAliveEntitys({ excludeFlying: true })]);
+  }
+
+  strongestVisibleAliveEntity(): Entity | null {
+    const candidates = [...this.visibleAliveEntitys({ excludeFlying: true })];
+    const highest = Math.max(...candidates.map((e) => e.config.totalHealth));
+    return EntityManager._randomOf(candidates.filter((e) => e.config.totalHealth === highest));
+  }
+
+  randomVisibleAliveBoss(): Entity | null {
+    return EntityManager._randomOf([...this.visibleAliveEntitys({ excludeFlying: true })].filter(EntityManagerExtension.isBoss));
+  }
+
+  randomBossWithFallback(): Entity | null {
+    return this.randomVisibleAliveBoss() ?? this.strongestVisibleAliveEntity();
+  }
+
+  flyingVisibleAliveEntity(): Entity | null {
+    return EntityManager._randomOf([...this.visibleAliveEntitys()].filter((e) => e.config.isFlying));
+  }
+
+  /** Only health and the centre beyond 10 units count here. */
   anyVisibleAliveEntities(): boolean {
+    for (const bucket of this._buckets.values()) {
+      for (const e of bucket) if (e.isAlive && e.absoluteCenter.x > 10) return true;
+    }
     return false;
+  }
+
+  static _randomOf(entities: readonly Entity[]): Entity | null {
+    return entities.length > 0 ? MiscHelper.randomElement(entities) : null;
+  }
+
+  static _insertionIndex(sorted: readonly number[], key: number): number {
+    let lo = 0;
+    let hi = sorted.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (sorted[mid]! < key) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
   }
 }

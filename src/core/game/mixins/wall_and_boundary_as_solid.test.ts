@@ -5,6 +5,7 @@ import { Vector2 } from "../../../engine/math/vector2";
 import { PositionComponent } from "../../../engine/position_component";
 import { Rect } from "../../../helpers/rect";
 import { EntityState } from "../components/entities/enums/entity_state";
+import { TestWalker, testEntityImageKeys } from "../components/entities/testing/test_entities";
 import { loadedWorld } from "../testing/loaded_world";
 import { MainWorldState } from "../worlds/main_world_state";
 import { nearestWallBoxIndex, resolveCollision, WallAndBoundaryAsSolid } from "./wall_and_boundary_as_solid";
@@ -32,9 +33,11 @@ class SolidBody extends WallAndBoundaryAsSolid(Body) {}
 
 // At the design width the wall box spans x 869.5..949.5 and y 455..675; the right boundary starts at 1237.5.
 async function bodyAt(x: number, y: number, state = MainWorldState.playing) {
-  const loaded = await loadedWorld();
+  const loaded = await loadedWorld(testEntityImageKeys());
   loaded.world.worldStateManager.changeState(state);
   loaded.tick(2);
+  // A living enemy keeps the round from ending.
+  loaded.world.entityManager.addEntity(new TestWalker(new Vector2(-500, 640)));
   const body = new SolidBody(new Vector2(x, y));
   loaded.world.entityManager.add(body);
   loaded.tick();

@@ -1,0 +1,10 @@
+/** The kind of a round; the tip text warns of the first two. */
+export enum EntityRoundType {
+  boss = "boss",
+  themed = "themed",
+  standard = "standard",
+}
+
+export function entityRoundTypeText(type: EntityRoundType): string {
+  return `EntityRoundType.${type}`;
+}

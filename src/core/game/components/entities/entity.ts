@@ -1,0 +1,320 @@
+import { Anchor } from "../../../../engine/anchor";
+import type { ShapeHitbox } from "../../../../engine/collisions/shape_hitbox";
+import { RectangleHitbox } from "../../../../engine/collisions/rectangle_hitbox";
+import { WithSecondaryTapCallbacks, WithTapCallbacks, WithGestureHitboxes } from "../../../../engine/input/callbacks";
+import { Vector2, type Vec2Like } from "../../../../engine/math/vector2";
+import { LayoutConstants } from "../../../../constants/layout_constants";
+import { GlobalVars } from "../../../../helpers/global_vars";
+import { TimestepHelper } from "../../../../helpers/timestep/timestep_helper";
+import { AnimationHelper } from "../../helpers/animation_helper";
+import { EntityHelper } from "../../helpers/entity_helper";
+import { LayoutHelper } from "../../helpers/layout_helper";
+import { MiscHelper } from "../../helpers/misc_helper";
+import type { AudioEntry } from "../../managers/audio_manager";
+import { SpriteManager } from "../../managers/sprite_manager";
+import { HasWallCollisionDetection } from "../../mixins/has_wall_collision_detection";
+import { MainWorldState } from "../../worlds/main_world_state";
+import type { PlayerBase } from "../masonry/player_base";
+import { WallType } from "../masonry/wall_type";
+import { BaseEntity } from "./base_entity";
+import type { AnimationConfig } from "./configs/animation_config";
+import type { EntityConfig } from "./configs/entity_config";
+import { noEntityEffects, type EntityEffectTotals } from "./entity_effect_totals";
+import { EntityState } from "./enums/entity_state";
+import { DisappearOnDeath } from "./mixins/disappear_on_death";
+import { HasHitboxPositioning } from "./mixins/has_hitbox_positioning";
+
+export interface EntityOptions {
+  readonly config: EntityConfig;
+  /** The spawn's walking speed; the config's when absent. */
+  readonly walkingSpeed?: number;
+  readonly sizeFactor?: number;
+  readonly position?: Vec2Like;
+  readonly anchor?: Anchor;
+}
+
+export interface TakeDamageOptions {
+  readonly fromFallDamage?: boolean;
+  /** Where the damage text shows; the main hitbox's centre when absent. */
+  readonly position?: Vec2Like;
+}
+
+const EntityBase = HasWallCollisionDetection(
+  WithGestureHitboxes(HasHitboxPositioning(WithSecondaryTapCallbacks(WithTapCallbacks(DisappearOnDeath(BaseEntity))))),
+);
+
+/**
+ * An enemy: walks from the left to the wall, attacks it, takes damage, dies with a
+ * fade and pays its gold. Each kind supplies its hitboxes.
+ */
+export abstract class Entity extends EntityBase {
+  static readonly grassImpactSfx: AudioEntry = { path: "sfx/grass-impact.wav", volume: 0.7 };
+
+  _hitboxesValue: ShapeHitbox[] | null = null;
+  _attackOffsetValue: number | null = null;
+  readonly _defaultWalkingSpeed: number;
+  readonly config: EntityConfig;
+  readonly sizeFactor: number;
+  _currentHealthValue: number | null = null;
+  /** Replaced every frame by an enemy with status effects; zero totals otherwise. */
+  effectTotals: EntityEffectTotals = noEntityEffects;
+  _attackArmed = false;
+  _turnedAround = false;
+  _offScreenTime = 0;
+  /** The entity manager's depth key; only the manager writes and reads it. */
+  _entityManagerDepthKey: number | null = null;
+
+  constructor(options: EntityOptions) {
+    const { config } = options;
+    const sizeFactor = options.sizeFactor ?? 1;
+    const s = config.scale * sizeFactor + config.mobileScaleBonus + LayoutHelper.platformScaleBonus;
+    super({ size: config.size, scale: new Vector2(s, s), position: options.position, anchor: options.anchor });
+    this.config = config;
+    this.sizeFactor = sizeFactor;
+    this._defaultWalkingSpeed = options.walkingSpeed ?? config.walkingSpeed;
+  }
+
+  /** The kind's hitboxes, the first being the main one. */
+  abstract addHitboxes(): ShapeHitbox[];
+
+  /** Subtracted from the bottom edge to make the drawing-depth key. */
+  get positioningKeyMagicNumber(): number {
+    return 0;
+  }
+
+  get _hitboxes(): ShapeHitbox[] {
+    this._hitboxesValue ??= this.addHitboxes();
+    return this._hitboxesValue;
+  }
+
+  get allHitboxes(): readonly ShapeHitbox[] {
+    return this._hitboxes;
+  }
+
+  override get mainHitbox(): ShapeHitbox | null {
+    return this._hitboxes[0] ?? null;
+  }
+
+  get _attackOffset(): number {
+    this._attackOffsetValue ??= this.config.attackRange ? this.config.attackRange() * this.scale.x : 0;
+    return this._attackOffsetValue;
+  }
+
+  get _currentHealth(): number {
+    this._currentHealthValue ??= this.config.totalHealth;
+    return this._currentHealthValue;
+  }
+
+  set _currentHealth(value: number) {
+    this._currentHealthValue = value;
+  }
+
+  get currentHealth(): number {
+    return this._currentHealth;
+  }
+
+  get isAlive(): boolean {
+    return this._currentHealth > 0.0001;
+  }
+
+  get isWalking(): boolean {
+    return this.state === EntityState.walking;
+  }
+
+  get isTeleporting(): boolean {
+    return this.state === EntityState.teleporting;
+  }
+
+  /** Kept by the ground-only target queries: every ground kind; the Bat only while it attacks. */
+  get isGroundTarget(): boolean {
+    return !this.config.isFlying;
+  }
+
+  get scaledWalkingSpeed(): number {
+    return this._defaultWalkingSpeed * this.scale.x * (this._turnedAround ? -1 : 1);
+  }
+
+  turnAround(): boolean {
+    this._turnedAround = !this._turnedAround;
+    return this._turnedAround;
+  }
+
+  resetTurnAround(): void {
+    this._turnedAround = false;
+  }
+
+  get _worldState(): MainWorldState {
+    return this.world.worldStateManager.currentState;
+  }
+
+  get _playerBase(): PlayerBase {
+    return this.world.playerBase;
+  }
+
+  // ---- load ----------------------------------------------------------------
+
+  /** Synchronous, so a released enemy mounts in the frame after its release. */
+  override onLoad(): void {
+    void super.onLoad();
+    const c = this.config;
+    const s = Math.abs(this.scale.x);
+    const folder = `mobs/${c.resourceName}/`;
+    const walk = Entity._animation(folder + "walk", c.walkingConfig, c.walkingConfig.stepTime / s / (this._defaultWalkingSpeed / c.walkingSpeed), true);
+    const attack = Entity._animation(folder + "attack", c.attackingConfig, c.attackingConfig.stepTime / s, true);
+    const useAlt = c.supportAltDeath && c.dyingAltConfig !== null && GlobalVars._rand.next() < 0.5;
+    const dyingConfig = useAlt && c.dyingAltConfig ? c.dyingAltConfig : c.dyingConfig;
+    const dying = Entity._animation(folder + (useAlt ? "dying_alt" : "dying"), dyingConfig, dyingConfig.stepTime / s, false);
+    if (c.idleConfig) this.animations.set(EntityState.idle, Entity._animation(folder + "idle", c.idleConfig, c.idleConfig.stepTime / s, true));
+    this.animations.set(EntityState.walking, walk);
+    this.animations.set(EntityState.teleporting, AnimationHelper.copyWithStepTime(walk));
+    this.animations.set(EntityState.attacking, attack);
+    this.animations.set(EntityState.dying, dying);
+    this.state = EntityState.walking;
+    this._addHitboxChildren();
+  }
+
+  static _animation(name: string, config: AnimationConfig, stepTime: number, loop: boolean) {
+    return SpriteManager.getAnimation(name, config.frames, stepTime, { loop });
+  }
+
+  /** The kind's hitboxes, then an inactive enlarged touch box that only takes gestures. */
+  _addHitboxChildren(): void {
+    const hitboxes = this._hitboxes;
+    for (const h of hitboxes) this.add(h);
+    const first = hitboxes[0];
+    if (!(first instanceof RectangleHitbox)) return;
+    const touch = EntityHelper.createRectangleHitbox(
+      Anchor.center,
+      first.positionOfAnchor(Anchor.center),
+      EntityHelper.mobileInflatedHitboxSize(first.size, this.config.extraMobileInflation),
+      { collisionType: "inactive" },
+    );
+    touch.triggersParentCollision = false;
+    hitboxes.push(touch);
+    this.add(touch);
+  }
+
+  // ---- frame ---------------------------------------------------------------
+
+  override update(dt: number): void {
+    // The death fade and the animation first.
+    super.update(dt);
+    const attackingSize = this.config.attackingSize;
+    if (this.state === EntityState.attacking && attackingSize) this.updateSize(attackingSize, true);
+    else this.updateSize(this.config.size, false);
+    if (this.state === EntityState.attacking) this._attackTiming();
+    this._walk(dt);
+    this.fallingCalculation(dt);
+    this._applyBoundingConstraints(dt);
+  }
+
+  /** The attack lands once per loop, at frame ceil(n / 2), after frame 0 was seen. */
+  _attackTiming(): void {
+    if (this._worldState === MainWorldState.gameOver) {
+      this.state = EntityState.walking;
+      return;
+    }
+    const index = this.currentTicker?.currentIndex ?? -1;
+    if (this._attackArmed && index === Math.ceil(this.config.attackingConfig.frames / 2)) {
+      this._attackArmed = false;
+      this.performAttack();
+      return;
+    }
+    if (index === 0) this._attackArmed = true;
+  }
+
+  _walk(dt: number): void {
+    if (this.isCollidingWithWall && this.state === EntityState.walking) this.state = EntityState.attacking;
+    if (this.state !== EntityState.walking) return;
+    const stride = this.config.walkingFrames?.[this.currentTicker?.currentIndex ?? 0] ?? 1;
+    const speed = this.scaledWalkingSpeed / (1 + this.effectTotals.slowPercentage / 100);
+    this.position.x = TimestepHelper.add(this.position.x, speed, dt * stride);
+    if (this._attackOffset > 0.0001 && !this.isCollidingWithWall) {
+      const distance = Math.abs(this._playerBase.absolutePosition.x - this.absoluteCenterOfMainHitbox.x);
+      if (this._attackOffset >= distance && this._worldState === MainWorldState.playing) this.state = EntityState.attacking;
+    }
+  }
+
+  /** Physics of draggable and flying kinds. */
+  fallingCalculation(_dt: number): void {}
+
+  _applyBoundingConstraints(dt: number): void {
+    const halfWidth = this.scaledSize.x / 2;
+    const width = LayoutConstants.actualWidth;
+    this.position.y = Math.min(Math.max(this.position.y, -150), this._startingPosition.y + 0.0001);
+    const lower = this.state === EntityState.walking ? -Infinity : -50 - halfWidth;
+    this.position.x = Math.min(Math.max(this.position.x, lower), width + 50 + halfWidth);
+    if (!this.isAlive || this._worldState === MainWorldState.gameOver) return;
+    if (this.position.x > width) {
+      this._offScreenTime += dt;
+      if (this.position.x > width + 50 && this._offScreenTime > 3) this.forceBackToStartPosition();
+    } else {
+      this._offScreenTime = 0;
+    }
+  }
+
+  updateSize(size: Vec2Like, _isAttackingSize: boolean): void {
+    if (this.size.x !== size.x || this.size.y !== size.y) this.size.setFrom(size);
+  }
+
+  forceBackToStartPosition(): void {
+    if (!this.isAlive) return;
+    this.position.setFrom(this._startingPosition);
+    this.state = EntityState.walking;
+  }
+
+  // ---- damage and death ----------------------------------------------------
+
+  takeDamage(amount: number, options: TakeDamageOptions = {}): void {
+    const damage = amount * (1 + this.effectTotals.weaknessPercentage / 100);
+    this._currentHealth -= damage;
+    // The killing blow shows no text and plays no impact.
+    if (this._currentHealth <= 0.0001) {
+      this._initiateDeath();
+      return;
+    }
+    if (options.fromFallDamage) this.world.audioManager.playSfx(Entity.grassImpactSfx);
+    this.world.frontRenderedEffectManager.addDamageText(Math.ceil(damage), options.position ?? this.absoluteCenterOfMainHitbox);
+  }
+
+  _initiateDeath(): void {
+    if (this.isDying) return;
+    this._currentHealth = 0;
+    this.state = EntityState.dying;
+    const audio = this.world.audioManager;
+    audio.playSfx(this.config.deathSfx.size > 0 ? MiscHelper.randomElement(this.config.deathSfx) : Entity.grassImpactSfx);
+    this._applyBoundingConstraints(0);
+    if (this._worldState !== MainWorldState.gameOver) {
+      const c = this.config;
+      const gold = c.goldOnKill + (c.randomGoldOnKill > 0 ? MiscHelper.randomInt(0, c.randomGoldOnKill) : 0);
+      this._playerBase.mutateGold(gold, { position: this.absoluteCenterOfMainHitbox });
+      this.world.entityManager.recordKill(c.enemyKey);
+    }
+    this._applyDeathEffects();
+    for (const h of this._hitboxes) h.collisionType = "inactive";
+  }
+
+  /** Hook for what a dying enemy's status effects do (an infernal pyre explodes). */
+  _applyDeathEffects(): void {}
+
+  override _onDeathFadeComplete(): void {
+    this.world.entityManager.removeEntity(this);
+  }
+
+  // ---- attacking -----------------------------------------------------------
+
+  performAttack(): void {
+    const damage = Math.floor(this.config.attackDamage * this.sizeFactor * (1 - this.effectTotals.attackReductionPercentage / 100));
+    this._playerBase.takeDamage(damage, this.attackEffectPosition());
+    if (Entity._wallIsSpiked(this._playerBase)) this.takeDamage(damage * 0.25);
+  }
+
+  attackEffectPosition(): Vector2 {
+    return this.absoluteCenterOfMainHitbox.add(new Vector2(this.scaledSize.x / 2 + 2, 0));
+  }
+
+  /** Read structurally until the wall carries its type. */
+  static _wallIsSpiked(playerBase: PlayerBase): boolean {
+    return (playerBase._wall as { readonly wallType?: WallType }).wallType === WallType.spiked;
+  }
+}
