@@ -68,3 +68,26 @@ describe("shipped images", () => {
     expect(total).toBeLessThan(2 * 1024 * 1024);
   });
 });
+
+describe("the generator", () => {
+  it("draws the same pixels on every run", async () => {
+    const { allSheets } = await import("./images/catalogue");
+    const { renderSheet } = await import("./images/sheet");
+    for (const spec of allSheets().filter((s) => s.frames > 1 && s.frameWidth * s.frameHeight <= 64 * 64)) {
+      expect(Buffer.from(renderSheet(spec).toRgbaBytes()).equals(Buffer.from(renderSheet(spec).toRgbaBytes())), spec.path).toBe(true);
+    }
+  });
+
+  it("matches the committed images", async () => {
+    const { allSheets } = await import("./images/catalogue");
+    const { renderSheet } = await import("./images/sheet");
+    for (const spec of allSheets().filter((s) => s.path.startsWith("mobs/skeleton/") || s.path.startsWith("hud/"))) {
+      const fresh = renderSheet(spec).toRgbaBytes();
+      const shipped = (await decodePng(readFileSync(path.join(imagesDir, spec.path)))).data;
+      let worst = 0;
+      // translucent pixels may round by a step through the PNG round trip
+      for (let i = 0; i < fresh.length; i++) worst = Math.max(worst, Math.abs(fresh[i]! - shipped[i]!));
+      expect(worst, `${spec.path} is stale: run npm run assets`).toBeLessThanOrEqual(2);
+    }
+  });
+});

@@ -18,47 +18,58 @@ const ice = (c: PixelCanvas, at: Point, rx: number, ry: number, back: boolean) =
   back ? shadedBlob(c, at[0], at[1], rx, ry, P.navy, P.navy, P.blue) : shadedBlob(c, at[0], at[1], rx, ry, P.navy, P.blue, P.cyan);
 
 const build: HumanBuild = {
-  thigh: 9,
-  shin: 9,
-  torso: 22,
-  shoulderAt: 0.82,
+  thigh: 11,
+  shin: 10,
+  torso: 23,
+  shoulderAt: 0.72,
   upperArm: 13,
-  forearm: 13,
+  forearm: 12,
   leg: (c, h, k, f, back) => {
-    tube(c, h, k, 14, 12, back ? P.navy : P.blue, back ? P.blue : P.cyan);
-    tube(c, k, f, 12, 14, back ? P.navy : P.blue, back ? P.blue : P.cyan);
-    c.rect(f[0] - 8, f[1] - 4, 18, 5, back ? P.night : P.slate);
-    c.rect(f[0] - 7, f[1] - 4, 16, 1, back ? P.dusk : P.steel);
+    tube(c, h, k, 11, 9, back ? P.night : P.navy, back ? undefined : P.blue);
+    tube(c, k, f, 9, 10, back ? P.night : P.navy, back ? undefined : P.blue);
+    ice(c, k, 5, 4, back);
+    // a heavy boot of packed ice
+    c.rect(f[0] - 7, f[1] - 5, 16, 6, back ? P.night : P.slate);
+    c.rect(f[0] - 7, f[1] - 5, 16, 1, back ? P.dusk : P.steel);
   },
   arm: (c, s, e, h, back) => {
-    tube(c, s, e, 12, 11, back ? P.navy : P.blue, back ? P.blue : P.cyan);
-    tube(c, e, h, 11, 13, back ? P.navy : P.blue, back ? P.blue : P.cyan);
-    ice(c, h, 9, 8, back);
-    ice(c, [s[0], s[1] - 2], 12, 9, back);
+    tube(c, s, e, 9, 8, back ? P.night : P.navy, back ? undefined : P.blue);
+    tube(c, e, h, 8, 10, back ? P.night : P.navy, back ? undefined : P.blue);
+    ice(c, h, 7.5, 7, back);
+    ice(c, [s[0], s[1] - 1], 7, 5.5, back);
     if (!back) {
-      crystal(c, [s[0] - 3, s[1] - 7], Math.PI + 0.3, 10, 2.5);
-      crystal(c, [s[0] + 3, s[1] - 7], Math.PI - 0.2, 8, 2);
+      crystal(c, [s[0] - 3, s[1] - 5], Math.PI + 0.45, 9, 2.5);
+      crystal(c, [s[0] + 1, s[1] - 5], Math.PI + 0.1, 6, 2);
+      crystal(c, [h[0] + 4, h[1]], Math.PI / 2 + 0.3, 5, 1.5);
     }
   },
   body: (c, j) => {
     const [hx, hy] = j.hip;
     const [nx, ny] = j.neck;
-    c.polygon([[nx - 20, ny + 1], [nx + 19, ny + 1], [hx + 14, hy + 3], [hx - 14, hy + 3]], P.navy);
-    c.polygon([[nx - 8, ny + 4], [nx + 16, ny + 3], [hx + 11, hy - 2], [hx - 2, hy - 1]], P.blue);
-    c.line(nx + 18, ny + 2, hx + 13, hy + 2, P.cyan, 2);
-    c.ellipse((nx + hx) / 2 + 2, (ny + hy) / 2, 4, 4, P.cyan);
-    c.ellipse((nx + hx) / 2 + 2, (ny + hy) / 2, 2, 2, P.white);
-    c.rect(hx - 14, hy - 1, 28, 5, P.slate);
-    c.rect(hx - 14, hy - 1, 28, 1, P.steel);
+    // broad armoured chest of dark ice, lighter toward the fire
+    c.polygon([[nx - 19, ny], [nx + 17, ny], [hx + 13, hy + 2], [hx - 13, hy + 2]], P.night);
+    c.polygon([[nx - 15, ny + 2], [nx + 15, ny + 2], [hx + 11, hy], [hx - 10, hy]], P.navy);
+    c.polygon([[nx + 2, ny + 3], [nx + 14, ny + 3], [hx + 10, hy - 1], [hx + 3, hy - 1]], P.blue);
+    c.line(nx + 15, ny + 2, hx + 12, hy + 1, P.cyan);
+    const mx = (nx + hx) / 2;
+    const my = (ny + hy) / 2;
+    c.polygon([[mx + 1, my - 6], [mx + 6, my], [mx + 1, my + 6], [mx - 4, my]], P.cyan);
+    c.polygon([[mx + 1, my - 3], [mx + 3, my], [mx + 1, my + 3], [mx - 1, my]], P.white);
+    c.rect(hx - 13, hy - 1, 26, 5, P.dusk);
+    c.rect(hx - 13, hy - 1, 26, 1, P.slate);
   },
   head: (c, n, tilt) => {
-    const x = n[0] + 3 + Math.sin(tilt) * 6;
+    const x = n[0] + 6 + Math.sin(tilt) * 6;
     const y = n[1] - 5;
-    ice(c, [x, y], 8, 8, false);
-    c.rect(x + 2, y - 1, 5, 2, P.white);
-    c.set(x + 6, y - 1, P.cyan);
-    crystal(c, [x - 3, y - 6], Math.PI - 0.4, 9, 2);
-    crystal(c, [x + 2, y - 7], Math.PI + 0.1, 7, 2);
+    // a squared helm with a glowing visor slit, crowned with crystals
+    c.rect(x - 7, y - 6, 14, 12, P.navy);
+    c.rect(x - 5, y - 6, 11, 10, P.blue);
+    c.rect(x + 3, y - 6, 4, 11, P.cyan);
+    c.rect(x - 2, y - 1, 9, 2, P.white);
+    c.rect(x - 7, y + 4, 14, 2, P.night);
+    crystal(c, [x - 4, y - 6], Math.PI - 0.35, 10, 2.5);
+    crystal(c, [x + 1, y - 6], Math.PI + 0.05, 13, 3);
+    crystal(c, [x + 5, y - 6], Math.PI + 0.4, 8, 2);
   },
 };
 
@@ -69,7 +80,7 @@ export function frostGuardianSheets(): SheetSpec[] {
     dir: "mobs/bosses/frost_guardian",
     build,
     size: [192, 128],
-    hip: [94, 80],
+    hip: [94, 77],
     ground: 100,
     rest,
     walk: { frames: 10, stride: 0.4, swing: 0.25 },
