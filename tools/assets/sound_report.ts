@@ -1,7 +1,7 @@
 // Listening aid: level report of every sound, and out/all_sfx.wav with every effect in table order.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import { ampToDb, gatedRms, peakOf, rmsOf, secs, SR } from "./sounds/dsp";
+import { ampToDb, loudness, peakOf, rmsOf, secs, SR } from "./sounds/dsp";
 import { finishMusic } from "./sounds/finish";
 import { scanMp3 } from "./sounds/mp3";
 import { MUSIC_TRACKS } from "./sounds/music_tracks";
@@ -38,7 +38,7 @@ function main(): void {
       pcm = finishMusic(MUSIC_TRACKS[name]!(makeRng(seedFrom(name)), row.loop), row.loop);
       note = " (levels before encoding)";
     }
-    const line = `${row.path.padEnd(40)} ${seconds.toFixed(2).padStart(6)} ${fmt(ampToDb(peakOf(pcm)))} ${fmt(ampToDb(rmsOf(pcm)))} ${fmt(ampToDb(gatedRms(pcm)))}  ${row.volume}`;
+    const line = `${row.path.padEnd(40)} ${seconds.toFixed(2).padStart(6)} ${fmt(ampToDb(peakOf(pcm)))} ${fmt(ampToDb(rmsOf(pcm)))} ${fmt(ampToDb(loudness(pcm)))}  ${row.volume}`;
     console.log(line + (row.loop ? " loop" : "") + note);
   }
   console.log(`total ${(bytes / 1048576).toFixed(2)} MB`);

@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { renderRow } from "./sounds/render_row";
-import { ampToDb, gatedRms, secs } from "./sounds/dsp";
+import { ampToDb, loudness, secs } from "./sounds/dsp";
 import { finishMusic } from "./sounds/finish";
 import { ENCODER_DELAY, readLameTag, scanMp3 } from "./sounds/mp3";
 import { MUSIC_SONGS, MUSIC_TRACKS } from "./sounds/music_tracks";
@@ -65,7 +65,7 @@ describe("sound assets", () => {
       const x = floats(r);
       const peak = x.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
       expect(ampToDb(peak), r.path).toBeLessThanOrEqual(-0.9);
-      return ampToDb(gatedRms(x));
+      return ampToDb(loudness(x));
     });
     const sorted = [...loud].sort((a, b) => a - b);
     const median = sorted[Math.floor(sorted.length / 2)]!;

@@ -285,18 +285,25 @@ export function gatedRms(buf: Float32Array): number {
   return Math.sqrt(kept.reduce((a, b) => a + b, 0) / Math.max(1, kept.length));
 }
 
+/** Loudness as a phone speaker would give it: lows under ~200 Hz barely count. */
+export function loudness(buf: Float32Array): number {
+  return gatedRms(svf(buf, "high", 200));
+}
+
 export const dbToAmp = (db: number) => Math.pow(10, db / 20);
 export const ampToDb = (a: number) => (a > 0 ? 20 * Math.log10(a) : -Infinity);
 
 /**
  * Brings a sound to a loudness target, then holds peaks under the ceiling with a smooth
- * look-ahead limiter (a running minimum of the needed gain, box-smoothed so it never clicks).
+ * look-ahead limiter: a running minimum of the needed gain, box-smoothed (so it never clicks)
+ * and released slowly (so low notes are not distorted). Peaky sounds are not pushed into more
+ * than maxLimitDb of limiting; they stay a little under the target instead.
  */
-export function normalise(buf: Float32Array, targetDb: number, ceilingDb = -1, circular = false): Float32Array {
-  const loud = gatedRms(buf);
+export function normalise(buf: Float32Array, targetDb: number, ceilingDb = -1, circular = false, maxLimitDb = 6): Float32Array {
+  const loud = loudness(buf);
   if (loud <= 0) return Float32Array.from(buf);
-  const g = dbToAmp(targetDb) / loud;
   const ceil = dbToAmp(ceilingDb);
+  const g = Math.min(dbToAmp(targetDb) / loud, (ceil * dbToAmp(maxLimitDb)) / Math.max(1e-9, peakOf(buf)));
   const n = buf.length;
   const x = new Float32Array(n);
   for (let i = 0; i < n; i++) x[i] = buf[i]! * g;
@@ -306,8 +313,9 @@ export function normalise(buf: Float32Array, targetDb: number, ceilingDb = -1, c
     const a = Math.abs(x[i]!);
     need[i] = a > ceil ? ceil / a : 1;
   }
+  const wrap = (i: number) => ((i % n) + n) % n;
+  const at = (i: number) => (circular ? need[wrap(i)]! : i < n && i >= 0 ? need[i]! : 1);
   // Running minimum over the next L samples (wrapping for loops).
-  const at = (i: number) => (circular ? need[((i % n) + n) % n]! : i < n && i >= 0 ? need[i]! : 1);
   const minNeed = new Float32Array(n);
   const deque: number[] = [];
   let head = 0;
@@ -321,15 +329,24 @@ export function normalise(buf: Float32Array, targetDb: number, ceilingDb = -1, c
       minNeed[i] = at(deque[head]!);
     }
   }
+  const mAt = (i: number) => (circular ? minNeed[wrap(i)]! : i >= 0 && i < n ? minNeed[i]! : 1);
   // Box smoothing over L keeps the gain at or under what each sample needs.
-  const out = new Float32Array(n);
+  const box = new Float32Array(n);
   let acc = 0;
-  const mAt = (i: number) => (circular ? minNeed[((i % n) + n) % n]! : i >= 0 && i < n ? minNeed[i]! : 1);
   for (let i = -L; i < 0; i++) acc += mAt(i);
   for (let i = 0; i < n; i++) {
     acc += mAt(i) - mAt(i - L);
-    const gain = Math.min(acc / L, mAt(i));
-    out[i] = Math.max(-ceil, Math.min(ceil, x[i]! * gain));
+    box[i] = Math.min(acc / L, mAt(i));
+  }
+  const k = 1 - Math.exp(-1 / (0.08 * SR));
+  const out = new Float32Array(n);
+  let r = 1;
+  // A loop runs the release twice so its seam carries the state of its own end.
+  for (let pass = circular ? 2 : 1; pass > 0; pass--) {
+    for (let i = 0; i < n; i++) {
+      r = Math.min(box[i]!, r + (1 - r) * k);
+      if (pass === 1) out[i] = Math.max(-ceil, Math.min(ceil, x[i]! * r));
+    }
   }
   return out;
 }

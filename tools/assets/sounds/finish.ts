@@ -2,7 +2,7 @@
 import { fadeEdges, normalise, trimTail } from "./dsp";
 
 /** Gated-RMS target for effects: loud enough to carry, leaving the limiter little to do. */
-export const SFX_LOUDNESS_DB = -15;
+export const SFX_LOUDNESS_DB = -16.5;
 export const MUSIC_LOUDNESS_DB = -17;
 export const PEAK_CEILING_DB = -1;
 

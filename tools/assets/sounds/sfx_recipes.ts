@@ -26,8 +26,9 @@ function crackle(rng: Rng, dur: number, count: number, bias = 1.6): Float32Array
   return scatter(rng, dur, count, (r) => bandpass(noise(r, 0.004 + r() * 0.008, { curve: 3 }), 1500 + r() * 3500, 1.2), bias);
 }
 
+/** A low hit; the driven overtones let it read on small speakers that cannot play the fundamental. */
 function thump(f0: number, f1: number, dur: number, gain = 1): Float32Array {
-  return tone({ wave: "sine", freq: f0, freqEnd: f1, slideTime: dur * 0.6, dur, curve: 2.5, gain });
+  return drive(tone({ wave: "sine", freq: f0, freqEnd: f1, slideTime: dur * 0.6, dur, curve: 2.5, gain }), 2.2);
 }
 
 function boneClick(rng: Rng): Float32Array {
@@ -45,18 +46,20 @@ function woodKnock(rng: Rng, f: number, dur: number): Float32Array {
     [tone({ wave: "sine", freq: f * 0.5, dur: dur * 0.8, curve: 3 }), 0, 0.5],
     [bandpass(noise(rng, 0.02, { curve: 3 }), 1200, 1.5), 0, 0.7],
   );
-  return room(lowpass(body, 3000), { mix: 0.12, size: 0.45, damp: 0.6 }, 0.15);
+  return room(drive(lowpass(body, 3000), 1.8), { mix: 0.12, size: 0.45, damp: 0.6 }, 0.15);
 }
 
 function stoneKnock(rng: Rng, f: number, bright: number, grit: number): Float32Array {
   const hit = layer(
-    [bandpass(noise(rng, 0.09, { curve: 5 }), bright, 1.4)],
-    [highpass(noise(rng, 0.03, { curve: 4 }), bright * 1.5), 0, 0.6],
-    [tone({ wave: "square", freq: f, freqEnd: f * 0.8, dur: 0.05, curve: 4, duty: 0.3 }), 0, 0.25],
-    [thump(140, 70, 0.12), 0, 0.5],
+    [bandpass(noise(rng, 0.1, { curve: 3 }), bright, 1.4)],
+    [highpass(noise(rng, 0.03, { curve: 3 }), bright * 1.5), 0, 0.5],
+    [lowpass(tone({ wave: "square", freq: f, freqEnd: f * 0.85, dur: 0.09, curve: 3, duty: 0.3 }), 2500), 0, 0.35],
+    [tone({ wave: "triangle", freq: f * 1.53, dur: 0.06, curve: 3 }), 0, 0.2],
+    [thump(150, 80, 0.1), 0, 0.2],
     [scatter(rng, 0.12, grit, (r) => bandpass(noise(r, 0.006, { curve: 3 }), 2500 + r() * 3000, 2), 1.5), 0.01, 0.5],
   );
-  return room(hit, { mix: 0.1, size: 0.4, damp: 0.5 }, 0.12);
+  // Saturation adds the grit and tames the click so the knock carries at a sane peak.
+  return room(drive(hit, 2.5), { mix: 0.1, size: 0.4, damp: 0.5 }, 0.12);
 }
 
 function blackHole(rng: Rng, loopSec: number, base: number, swirl: number, bright: number, duty: boolean): Float32Array {
@@ -75,7 +78,7 @@ function blackHole(rng: Rng, loopSec: number, base: number, swirl: number, brigh
     gain: 0.5,
   });
   const hum2 = tone({ wave: "saw", freq: cyc(Math.round(base * loopSec) + 1), dur, attack: 0.001, curve: 0, gain: 0.4 });
-  const sub = tone({ wave: "sine", freq: cyc(Math.round((base / 2) * loopSec)), dur, attack: 0.001, curve: 0, gain: 0.7 });
+  const sub = tone({ wave: "sine", freq: cyc(Math.round(base * loopSec)), dur, attack: 0.001, curve: 0, gain: 0.4 });
   const drone = lowpass(layer([hum], [hum2]), (t) => bright * (1 + 0.6 * Math.sin(2 * Math.PI * cyc(swirl) * t)), 2.5);
   const air = noise(rng, dur, { attack: 0.001, curve: 0 });
   const whoosh = bandpass(air, (t) => bright * 1.6 * (1 + 0.7 * Math.sin(2 * Math.PI * cyc(swirl * 2) * t + 1)), 3);
@@ -253,9 +256,9 @@ export const SFX_RECIPES: Record<string, Recipe> = {
   "meteor.wav": (rng) =>
     room(
       layer(
-        [thump(80, 28, 0.9, 1.3)],
-        [drive(lowpass(noise(rng, 1.1, { attack: 0.004, curve: 2 }), sweep(3500, 120, 0.9), 0.9), 2.5), 0, 1],
-        [lowpass(noise(rng, 1.15, { attack: 0.05, curve: 1.3, rate: 160 }), 180), 0.02, 0.9],
+        [thump(95, 36, 0.9), 0, 0.8],
+        [drive(lowpass(noise(rng, 1.1, { attack: 0.004, curve: 2 }), sweep(4000, 150, 0.9), 0.9), 2.5), 0, 1],
+        [lowpass(noise(rng, 1.15, { attack: 0.05, curve: 1.3, rate: 320 }), 420), 0.02, 0.9],
         [crackle(rng, 0.6, 18), 0.05, 0.4],
       ),
       { mix: 0.3, size: 0.8, damp: 0.5 },
@@ -302,8 +305,8 @@ export const SFX_RECIPES: Record<string, Recipe> = {
   "skeleton-impact-death-three.wav": (rng) =>
     room(
       layer(
-        [highpass(noise(rng, 0.025, { curve: 5 }), 3000)],
-        [tone({ wave: "square", freq: 1500, freqEnd: 1100, dur: 0.03, curve: 3, duty: 0.2 }), 0, 0.4],
+        [highpass(noise(rng, 0.03, { curve: 3 }), 3000), 0, 0.6],
+        [tone({ wave: "square", freq: 1500, freqEnd: 1100, dur: 0.04, curve: 2, duty: 0.2 }), 0, 0.4],
         [thump(180, 80, 0.06), 0, 0.5],
         [scatter(rng, 0.28, 9, (r) => boneClick(r), 1.6), 0.04, 0.7],
       ),
@@ -327,9 +330,10 @@ export const SFX_RECIPES: Record<string, Recipe> = {
   "soft-explosion.wav": (rng) =>
     room(
       layer(
-        [thump(65, 34, 0.4)],
-        [lowpass(noise(rng, 0.5, { attack: 0.006, curve: 2 }), sweep(1400, 140, 0.45), 0.8), 0, 1.1],
-        [highpass(noise(rng, 0.55, { attack: 0.1, curve: 1.6 }), 3500), 0.04, 0.06],
+        [thump(75, 40, 0.35), 0, 0.45],
+        [drive(lowpass(noise(rng, 0.55, { attack: 0.008, curve: 2 }), sweep(2400, 180, 0.5), 0.8), 1.8), 0, 1.2],
+        [bandpass(noise(rng, 0.3, { attack: 0.005, curve: 2.5 }), 450, 1.2), 0, 0.6],
+        [highpass(noise(rng, 0.55, { attack: 0.1, curve: 1.6 }), 3500), 0.04, 0.08],
       ),
       { mix: 0.35, size: 0.75, damp: 0.5 },
       0.35,
@@ -343,7 +347,7 @@ export const SFX_RECIPES: Record<string, Recipe> = {
 
   "stone-wall-hit.wav": (rng) => stoneKnock(rng, 420, 1800, 6),
   "stone-wall-hit-2.wav": (rng) =>
-    layer([stoneKnock(rng, 560, 2600, 10)], [highpass(noise(rng, 0.015, { curve: 3 }), 4000), 0, 0.8]),
+    layer([stoneKnock(rng, 600, 2800, 12)], [highpass(noise(rng, 0.02, { curve: 2 }), 3500), 0.012, 0.6], [stoneKnock(rng, 480, 2000, 4), 0.035, 0.5]),
 
   "strong-projectile.wav": (rng) =>
     layer(
