@@ -145,6 +145,40 @@ describe("Component lifecycle", () => {
       },
       expected: ["load a", "mount a", "update a", "|", "remove a", "mount a", "update a"],
     },
+    {
+      name: "removing a child and its parent in one frame calls each onRemove once",
+      run: ({ game, log, frame }) => {
+        const p = new Probe("p", log);
+        const k = new Probe("k", log);
+        p.add(k);
+        game.game.world.add(p);
+        frame();
+        log.push("|");
+        k.removeFromParent();
+        p.removeFromParent();
+        frame();
+        log.push("|");
+        game.game.world.add(p);
+        frame();
+      },
+      expected: ["load p", "mount p", "load k", "mount k", "update p", "update k", "|", "remove k", "remove p", "|", "mount p", "update p"],
+    },
+    {
+      name: "a child queued on a parent whose removal applies first waits for the parent's re-add",
+      run: ({ game, log, frame }) => {
+        const p = new Probe("p", log);
+        game.game.world.add(p);
+        frame();
+        log.push("|");
+        p.removeFromParent();
+        p.add(new Probe("k", log));
+        frame();
+        log.push("|");
+        game.game.world.add(p);
+        frame();
+      },
+      expected: ["load p", "mount p", "update p", "|", "remove p", "|", "mount p", "load k", "mount k", "update p", "update k"],
+    },
   ];
 
   it.each(cases)("$name", ({ run, expected }) => {
