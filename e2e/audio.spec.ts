@@ -1,0 +1,79 @@
+import { expect, test, type Page } from "@playwright/test";
+
+// Phones keep audio suspended until a gesture; the test browser allows autoplay, so the
+// page's AudioContext is made to wait for a resume called from a gesture.
+async function gateAudioOnGesture(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const Real = window.AudioContext;
+    class GatedAudioContext extends Real {
+      private _gated = true;
+      constructor(options?: AudioContextOptions) {
+        super(options);
+        void super.suspend();
+      }
+      override get state(): AudioContextState {
+        return this._gated ? "suspended" : super.state;
+      }
+      override resume(): Promise<void> {
+        if (!navigator.userActivation.isActive) return Promise.reject(new DOMException("no gesture", "NotAllowedError"));
+        this._gated = false;
+        return super.resume();
+      }
+    }
+    window.AudioContext = GatedAudioContext;
+  });
+}
+
+interface AudioProbe {
+  engineReady: boolean;
+  ready: boolean;
+  contextState: string | null;
+  currentBgm: string | null;
+  menuVoices: { started: boolean; paused: boolean; time: number }[];
+}
+
+// Reads the audio manager through the e2e build's test handles.
+async function probe(page: Page): Promise<AudioProbe | null> {
+  return page.evaluate(() => {
+    const world = (window as any).kindlewatch?.world;
+    const audio = world?.audioManager;
+    if (!audio) return null;
+    const engine = audio._engine;
+    const voices = engine ? [...engine._voices.values()] : [];
+    return {
+      engineReady: audio._engineReady,
+      ready: audio._isReady,
+      contextState: engine?._context?.state ?? null,
+      currentBgm: audio._currentBgm?.path ?? null,
+      menuVoices: voices
+        .filter((v: any) => v.sound.path.endsWith("music/menu.mp3"))
+        .map((v: any) => ({
+          started: !v.playback.awaitingStart,
+          paused: v.playback.element.paused,
+          time: v.playback.element.currentTime,
+        })),
+    };
+  });
+}
+
+test("the menu music starts at the first click and no audio error is reported", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await gateAudioOnGesture(page);
+  await page.goto("/");
+
+  await expect.poll(async () => (await probe(page))?.ready, { timeout: 20_000 }).toBe(true);
+  const before = (await probe(page))!;
+  expect(before.engineReady).toBe(true);
+  expect(before.contextState).toBe("suspended");
+  expect(before.currentBgm).toBe("music/menu.mp3");
+  expect(before.menuVoices).toEqual([{ started: false, paused: true, time: 0 }]);
+
+  await page.mouse.click(4, 4);
+  await expect.poll(async () => (await probe(page))?.contextState, { timeout: 10_000 }).toBe("running");
+  await expect
+    .poll(async () => (await probe(page))?.menuVoices.map((v) => v.started && !v.paused && v.time > 0), { timeout: 10_000 })
+    .toEqual([true]);
+  expect(errors).toEqual([]);
+});
