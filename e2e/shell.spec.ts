@@ -54,6 +54,7 @@ test("a portrait screen keeps the game from being built until it turns", async (
   await page.setViewportSize({ width: 412, height: 915 });
   await page.goto("/");
   await expect(page.locator("#rotate-hint")).toBeVisible();
+  await page.screenshot({ path: "e2e/screenshots/shell-portrait.png" });
   // Many frames pass without a stable landscape layout: nothing is built.
   await page.evaluate(
     () => new Promise<void>((done) => {
