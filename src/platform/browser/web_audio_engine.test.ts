@@ -285,4 +285,14 @@ describe("WebAudioEngine", () => {
     }
     expect(engine.play({ path: "x", mode: AudioLoadMode.memory }, 1, false)).toBeLessThan(0);
   });
+
+  it("turning the volume back up asks a context left suspended to resume, and waits for a gesture too", async () => {
+    context.state = "running";
+    engine.setGlobalVolume(0);
+    context.state = "interrupted";
+    engine.setGlobalVolume(1);
+    await settle();
+    expect(context.state).toBe("running");
+    expect(gestures.listeners.has("pointerdown")).toBe(true);
+  });
 });

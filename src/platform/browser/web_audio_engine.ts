@@ -330,6 +330,11 @@ export class WebAudioEngine implements AudioEngine {
     master.gain.cancelScheduledValues(context.currentTime);
     master.gain.setValueAtTime(level, context.currentTime);
     master.gain.value = level;
+    // Back from the background some browsers leave the context suspended or interrupted.
+    if (level > 0 && context.state !== "running") {
+      context.resume().catch(() => undefined);
+      this._armGesture();
+    }
   }
 
   fadeVolume(handle: VoiceHandle, to: number, durationSeconds: number): void {

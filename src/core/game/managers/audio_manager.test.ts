@@ -403,4 +403,15 @@ describe("AudioManager pause and resume", () => {
     manager.resumeAll();
     expect(track).toMatchObject({ paused: false, volume: 0.8 * 0.41 });
   });
+
+  it("music turned off and on again after a pause starts the track unpaused", async () => {
+    const { engine, manager, gameData, frame } = await harness();
+    manager.pauseAll();
+    gameData.setMusicVolume(0);
+    await frame();
+    manager.resumeAll();
+    gameData.setMusicVolume(6);
+    await frame();
+    expect(engine.voicesOf(MENU)).toMatchObject([{ paused: false, volume: 0.41 }]);
+  });
 });

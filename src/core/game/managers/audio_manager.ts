@@ -183,13 +183,12 @@ export class AudioManager extends HasWorldStateManager(Component) {
     if (!this._engineReady) return;
     this._setGlobalVolume(1);
     const backend = this._bgmBackend;
-    if (this._musicFactor > 0 && backend) {
-      if (backend.isActive && this._currentBgm) {
-        backend.setVolume(this._targetBgmVolume(this._currentBgm));
-        backend.resume();
-      } else if (this._pendingBgm) {
-        void this._playBgm(this._pendingBgm);
-      }
+    if (backend) {
+      const current = this._musicFactor > 0 && backend.isActive ? this._currentBgm : null;
+      if (current) backend.setVolume(this._targetBgmVolume(current));
+      // Always, so a track started later is not born paused.
+      backend.resume();
+      if (!current && this._musicFactor > 0 && this._pendingBgm) void this._playBgm(this._pendingBgm);
     }
     if (this._sfxFactor > 0) {
       for (const loop of this._activeLoopingSfx.values()) this._setPause(loop.handle, false);
