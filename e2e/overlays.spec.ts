@@ -5,6 +5,9 @@ async function openOverlay(page: Page, name: string): Promise<void> {
     const handles = (window as unknown as { kindlewatch?: { game?: { overlays?: unknown } | null } }).kindlewatch;
     return Boolean(handles?.game?.overlays);
   });
+  // A build that asks for ad consent shows its form over everything; answer it first.
+  const consent = page.locator('[data-ads-form="consent"] [data-role="decline"]');
+  if (await consent.isVisible()) await consent.click();
   await page.evaluate((overlay) => {
     const game = (window as unknown as { kindlewatch: { game: { overlays: { add(n: string): void } } } }).kindlewatch.game;
     game.overlays.add(overlay);
