@@ -4,9 +4,10 @@ import type { Rng } from "./prng";
 import type { NoteEvent, Part, Song } from "./sequencer";
 import { chordMidi, degreeToMidi, raised, rhythm, triadDegrees, type Chord } from "./theory";
 
-export type Section = "intro" | "A" | "B" | "break" | "C" | "end";
+/** C and D are the climaxes: lead an octave up over the arpeggio, on B's and A's material. */
+export type Section = "intro" | "A" | "B" | "break" | "C" | "D" | "end";
 
-const SECTION_BARS: Record<Section, number> = { intro: 4, A: 8, B: 8, break: 4, C: 8, end: 2 };
+const SECTION_BARS: Record<Section, number> = { intro: 4, A: 8, B: 8, break: 4, C: 8, D: 8, end: 1 };
 
 export interface BattleSpec {
   bpm: number;
@@ -130,8 +131,10 @@ export function battleSong(spec: BattleSpec, rng: Rng): Song {
 
   for (const section of spec.form) {
     const bars = SECTION_BARS[section];
-    const prog = section === "A" ? spec.progA : spec.progB;
-    const motif = section === "A" ? motifA : motifB;
+    const aSide = section === "A" || section === "D";
+    const climax = section === "C" || section === "D";
+    const prog = aSide ? spec.progA : spec.progB;
+    const motif = aSide ? motifA : motifB;
     if (section !== "intro" && section !== "end") parts.crash.push({ beat: bar * 4, beats: 1, midi: 49, vel: 0.8 });
     for (let i = 0; i < bars; i++) {
       const b = bar + i;
@@ -142,22 +145,22 @@ export function battleSong(spec: BattleSpec, rng: Rng): Song {
           const tonicChord: Chord = { deg: 0 };
           parts.crash.push({ beat: b * 4, beats: 1, midi: 49, vel: 1 });
           parts.kick.push({ beat: b * 4, beats: 1, midi: 36, vel: 1 });
-          parts.bass.push({ beat: b * 4, beats: 2.5, midi: spec.tonic, vel: 1 });
-          padBar(b, tonicChord, 0.6);
-          parts.lead.push({ beat: b * 4, beats: 2.5, midi: degreeToMidi(leadTonic, 0), vel: 0.8 });
+          parts.bass.push({ beat: b * 4, beats: 3, midi: spec.tonic, vel: 1 });
+          for (const m of chordMidi(spec.tonic + 12, tonicChord)) parts.pad.push({ beat: b * 4, beats: 4, midi: m, vel: 0.6 });
+          parts.lead.push({ beat: b * 4, beats: 3, midi: degreeToMidi(leadTonic, 0), vel: 0.8 });
         }
         continue;
       }
       const fill = lastOfSection && section !== "break";
       drums(b, section === "break" ? "thin" : "full", fill && sectionIndex < spec.form.length - 1);
       bassBar(b, chord, section === "break");
-      if (section === "B" || section === "C" || section === "break") padBar(b, chord, section === "break" ? 0.5 : 0.35);
-      if (section === "break" || section === "C") arpBar(b, chord, section === "C" ? 0.3 : 0.45);
-      if (section === "A" || section === "B" || section === "C") {
+      if (section === "B" || climax || section === "break") padBar(b, chord, section === "break" ? 0.5 : 0.35);
+      if (section === "break" || climax) arpBar(b, chord, climax ? 0.3 : 0.45);
+      if (section === "A" || section === "B" || climax) {
         const phraseBar = i % 4;
         const cadence = i % 8 === 7;
         const notes = cadence ? rhythm(CADENCE).map((n, k) => ({ ...n, u: 0.1 + k * 0.5, dir: -1 })) : motif[phraseBar % 2]!;
-        leadBar(b, notes, chord, section === "C" ? 1 : 0, 0.8);
+        leadBar(b, notes, chord, climax ? 1 : 0, 0.8);
       }
     }
     bar += bars;
@@ -175,5 +178,5 @@ export function battleSong(spec: BattleSpec, rng: Rng): Song {
     { voice: battlePad, notes: parts.pad, gain: 0.27, send: 0.5 },
     { voice: blip, notes: parts.arp, gain: 0.3, send: 0.4 },
   ];
-  return { bpm: spec.bpm, beats: bar * 4, parts: song, room: { mix: 0.3, size: 0.7, damp: 0.5 }, tail: 3 };
+  return { bpm: spec.bpm, beats: bar * 4, parts: song, room: { mix: 0.3, size: 0.7, damp: 0.5 }, tail: 4 };
 }

@@ -15,5 +15,6 @@ export function finishSfx(raw: Float32Array, loop: boolean): Float32Array {
 
 export function finishMusic(raw: Float32Array, loop: boolean): Float32Array {
   const level = normalise(raw, MUSIC_LOUDNESS_DB, PEAK_CEILING_DB, loop);
-  return loop ? level : fadeEdges(level, 0.005, 0.05);
+  // A one-shot track ends when its last chord has rung out, not after seconds of silence.
+  return loop ? level : fadeEdges(trimTail(level, 0.0003), 0.005, 0.25);
 }

@@ -17,7 +17,7 @@ export function musicKbps(row: SoundRow): number {
 export type Composer = (rng: Rng, loop: boolean) => Float32Array;
 
 const GAME_FORM: Section[] = ["intro", "A", "B", "break", "A", "B", "C", "end"];
-const CHALLENGE_FORM: Section[] = ["intro", "A", "B", "break", "C", "end"];
+const CHALLENGE_FORM: Section[] = ["intro", "A", "B", "C", "D", "end"];
 
 const RHYTHMS = [
   "x-x-x.x-x-x-x---",
@@ -48,7 +48,7 @@ export const MUSIC_SONGS: Record<string, SongMaker> = {
     leadRhythms: RHYTHMS,
   }),
   "game-2.mp3": battle({
-    bpm: 132,
+    bpm: 130,
     tonic: 38, // D2
     form: GAME_FORM,
     progA: [{ deg: 0 }, { deg: 6 }, { deg: 5 }, { deg: 6 }],
