@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AudioAssets } from "../../../constants/audio/audio_assets";
+import { AudioConstants } from "../../../constants/audio/audio_constants";
 import { audioEntry } from "../../../constants/audio/audio_entry";
 import { Component } from "../../../engine/component";
 import { Game } from "../../../engine/game";
@@ -38,7 +39,10 @@ interface Harness {
   musicVoices(): ReturnType<FakeAudioEngine["voicesOf"]>;
 }
 
-async function harness(setup: (engine: FakeAudioEngine, data: GameData) => void = () => {}): Promise<Harness> {
+async function harness(
+  setup: (engine: FakeAudioEngine, data: GameData) => void = () => {},
+  delay: (ms: number) => Promise<void> = () => Promise.resolve(),
+): Promise<Harness> {
   const telemetry = TelemetryManager.installRecorder();
   const engine = new FakeAudioEngine();
   const gameData = new GameData(new MemoryKeyValueStore());
@@ -47,7 +51,7 @@ async function harness(setup: (engine: FakeAudioEngine, data: GameData) => void 
   const game = new Game({ world, viewportWidth: 1000, errorSink: (error) => { throw error; } });
   // Components reach the game data through the game object, as on MainGame.
   (game as unknown as { _gameData: GameData })._gameData = gameData;
-  const manager = new AudioManager({ engine: () => engine, delay: () => Promise.resolve() });
+  const manager = new AudioManager({ engine: () => engine, delay });
   world.add(manager);
   await game.settle();
   const frame = async () => {
@@ -415,3 +419,31 @@ describe("AudioManager pause and resume", () => {
     expect(engine.voicesOf(MENU)).toMatchObject([{ paused: false, volume: 0.41 }]);
   });
 });
+
+describe("AudioManager warm-ups", () => {
+  it("loads the menu effects after the menu track, and the gameplay sounds once a game starts, one per turn", async () => {
+    const waits: number[] = [];
+    const { engine, enter } = await harness(undefined, async (ms) => {
+      waits.push(ms);
+    });
+    const loaded = () => engine.loadCalls.map((c) => `${c.mode} ${c.path.replace("assets/audio/", "")}`);
+    expect(loaded()).toEqual([
+      "stream music/menu.mp3",
+      ...AudioConstants.menuWarmupSfx.map((e) => `memory ${e.path}`),
+    ]);
+    expect(waits).toEqual([0, 16, 0, 0, 0, 0, 0, 0, 0]);
+
+    const before = loaded().length;
+    await enter(MainWorldState.playing);
+    await enter(MainWorldState.betweenRounds);
+    await enter(MainWorldState.mainMenu);
+    await enter(MainWorldState.playing);
+    const gameplay = loaded().slice(before).filter((line) => !line.startsWith("stream music/game-"));
+    expect(gameplay).toEqual([
+      ...AudioConstants.gameplayWarmupSfx.map((e) => `memory ${e.path}`),
+      ...["challenge-1", "challenge-2", "challenge-3"].map((name) => `stream music/${name}.mp3`),
+    ]);
+    expect(new Set(loaded()).size).toBe(loaded().length);
+  });
+});
+
