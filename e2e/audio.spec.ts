@@ -75,5 +75,11 @@ test("the menu music starts at the first click and no audio error is reported", 
   await expect
     .poll(async () => (await probe(page))?.menuVoices.map((v) => v.started && !v.paused && v.time > 0), { timeout: 10_000 })
     .toEqual([true]);
+
+  // The page going to the background pauses the music; coming back resumes it.
+  await page.evaluate(() => window.dispatchEvent(new Event("pagehide")));
+  await expect.poll(async () => (await probe(page))?.menuVoices.map((v) => v.paused)).toEqual([true]);
+  await page.evaluate(() => window.dispatchEvent(new Event("pageshow")));
+  await expect.poll(async () => (await probe(page))?.menuVoices.map((v) => v.paused)).toEqual([false]);
   expect(errors).toEqual([]);
 });
