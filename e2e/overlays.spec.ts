@@ -20,11 +20,19 @@ test("credits open over the game, switch tabs and close from Back", async ({ pag
   const credits = page.locator('[data-overlay="credits"]');
   await expect(credits.locator('[data-tab-content="story"]')).toBeVisible();
   await expect(credits).toContainText("Welcome to Kindlewatch!");
+  const story = credits.locator('[data-tab-content="story"]');
+  await story.hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => story.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  const scrolledTo = await story.evaluate((el) => el.scrollTop);
 
   await credits.locator('[data-tab-label="attributions"]').click();
   await expect(credits.locator('[data-tab-content="attributions"]')).toBeVisible();
   await expect(credits.locator('[data-tab-content="story"]')).toBeHidden();
   await expect(credits.locator('[data-role="attribution"]').first()).toBeVisible();
+  await credits.locator('[data-tab-label="story"]').click();
+  await expect.poll(() => story.evaluate((el) => el.scrollTop)).toBe(scrolledTo);
+  await credits.locator('[data-tab-label="attributions"]').click();
 
   await credits.locator('[data-role="back"]').click();
   await expect(credits).toHaveCount(0);

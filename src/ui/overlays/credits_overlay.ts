@@ -98,8 +98,10 @@ class CreditsOverlayState implements OverlayInstance {
     this._showSelected();
   }
 
+  // Only the shown tab: a hidden one reads as scrolled to the top.
   private _rememberScroll(): void {
-    for (const [tab, el] of this._contents) this._scrollTops.set(tab, el.scrollTop);
+    const shown = this._contents.get(this._selected);
+    if (shown) this._scrollTops.set(this._selected, shown.scrollTop);
   }
 
   private _build(): void {
@@ -151,7 +153,6 @@ class CreditsOverlayState implements OverlayInstance {
     panel.append(header, tabRow, body, footer);
     this._backdrop.replaceChildren(panel);
     this._showSelected();
-    for (const [tab, el] of this._contents) el.scrollTop = this._scrollTops.get(tab) ?? 0;
   }
 
   private _showSelected(): void {
