@@ -39,6 +39,20 @@ function boneClick(rng: Rng): Float32Array {
   );
 }
 
+/** Bones bouncing to rest: each hit quieter and sooner than the last. */
+function bounce(rng: Rng, first: number, ratio: number, hits: number, pitch: number): Float32Array {
+  const parts: Array<[Float32Array, number, number]> = [];
+  let at = 0;
+  let gap = first;
+  for (let k = 0; k < hits; k++) {
+    const f = pitch * (1 + (rng() - 0.5) * 0.3);
+    parts.push([layer([tone({ wave: "triangle", freq: f, freqEnd: f * 0.9, dur: 0.035, curve: 4 })], [highpass(noise(rng, 0.01, { curve: 3 }), 3000), 0, 0.5]), at, Math.pow(0.75, k)]);
+    at += gap;
+    gap *= ratio;
+  }
+  return layer(...parts);
+}
+
 function woodKnock(rng: Rng, f: number, dur: number): Float32Array {
   const body = layer(
     [tone({ wave: "triangle", freq: f, freqEnd: f * 0.96, dur, curve: 4 })],
@@ -153,7 +167,8 @@ export const SFX_RECIPES: Record<string, Recipe> = {
     layer(
       [thump(130, 48, 0.18)],
       [lowpass(noise(rng, 0.12, { curve: 3 }), 650), 0, 0.8],
-      [bandpass(noise(rng, 0.05, { curve: 3 }), 2200, 0.8), 0.005, 0.15],
+      // The turf: a soft rustle of blades on top of the thud.
+      [bandpass(noise(rng, 0.14, { attack: 0.01, curve: 2 }), sweep(3500, 1800, 0.14), 0.9), 0.005, 0.35],
     ),
 
   "ice-impact.wav": (rng) =>
@@ -267,18 +282,26 @@ export const SFX_RECIPES: Record<string, Recipe> = {
 
   "on-purchase-four.wav": () =>
     room(
-      layer(
+      lowpass(layer(
         ...[1319, 1661, 1976, 2637].map((f, i) => [
           layer([tone({ wave: "square", freq: f, dur: 0.22, curve: 2.2, duty: 0.5, gain: 0.45 })], [tone({ wave: "triangle", freq: f * 2, dur: 0.15, curve: 3, gain: 0.3 })]),
           i * 0.06,
         ] as [Float32Array, number]),
-      ),
+      ), 7000),
       { mix: 0.25, size: 0.6, damp: 0.3 },
       0.2,
     ),
 
-  "skeleton-death-two.wav": (rng) =>
-    room(layer([scatter(rng, 0.38, 16, (r) => boneClick(r), 1.4)], [thump(200, 90, 0.08), 0, 0.4]), { mix: 0.12, size: 0.45 }, 0.15),
+  // A heap collapsing: clicks that fall in pitch and thin out, then the pile settles with a thud.
+  "skeleton-death-two.wav": (rng) => {
+    const fall = buffer(0.5);
+    for (let i = 0; i < 18; i++) {
+      const at = Math.pow(i / 18, 1.3) * 0.36;
+      const f = 2200 * Math.pow(0.6, i / 18) * (0.8 + rng() * 0.4);
+      mixInto(fall, layer([tone({ wave: "triangle", freq: f, freqEnd: f * 0.9, dur: 0.03 + rng() * 0.03, curve: 4 })], [highpass(noise(rng, 0.01, { curve: 3 }), 2500), 0, 0.5]), at, 0.5 + 0.5 * rng());
+    }
+    return room(layer([fall], [thump(170, 80, 0.1), 0.38, 0.6], [bandpass(noise(rng, 0.06, { curve: 3 }), 900, 1), 0.38, 0.4]), { mix: 0.12, size: 0.45 }, 0.15);
+  },
 
   "skeleton-impact-death.wav": (rng) =>
     room(
@@ -291,24 +314,26 @@ export const SFX_RECIPES: Record<string, Recipe> = {
       0.12,
     ),
 
+  // A drier, lower snap, then a skull bouncing to rest.
   "skeleton-impact-death-two.wav": (rng) =>
     room(
       layer(
-        [bandpass(noise(rng, 0.04, { curve: 4 }), 2600, 1.2)],
-        [tone({ wave: "triangle", freq: 820, freqEnd: 520, dur: 0.06, curve: 3 }), 0, 0.6],
-        [scatter(rng, 0.24, 6, (r) => boneClick(r), 1.0), 0.08, 0.8],
+        [bandpass(noise(rng, 0.04, { curve: 3 }), 1800, 1.2)],
+        [tone({ wave: "triangle", freq: 640, freqEnd: 430, dur: 0.07, curve: 3 }), 0, 0.7],
+        [drive(bounce(rng, 0.09, 0.72, 6, 1300), 2.5), 0.07, 0.6],
       ),
       { mix: 0.1, size: 0.4 },
       0.12,
     ),
 
+  // A crunch: a thump under a dense, fast rattle.
   "skeleton-impact-death-three.wav": (rng) =>
     room(
       layer(
         [highpass(noise(rng, 0.03, { curve: 3 }), 3000), 0, 0.6],
         [tone({ wave: "square", freq: 1500, freqEnd: 1100, dur: 0.04, curve: 2, duty: 0.2 }), 0, 0.4],
-        [thump(180, 80, 0.06), 0, 0.5],
-        [scatter(rng, 0.28, 9, (r) => boneClick(r), 1.6), 0.04, 0.7],
+        [thump(180, 80, 0.08), 0, 0.6],
+        [scatter(rng, 0.14, 16, (r) => boneClick(r), 1.2), 0.02, 0.55],
       ),
       { mix: 0.1, size: 0.4 },
       0.12,
