@@ -8,7 +8,6 @@ import { FontFaceSetLoader } from "./engine/text/font_loader";
 import { CanvasTextMeasurer } from "./engine/text/canvas_text_measurer";
 import { ImageCache } from "./engine/images/image_cache";
 import { viteImageSource } from "./engine/images/vite_image_source";
-import { PointerInputSystem } from "./engine/input/pointer_input_system";
 import { TelemetryManager } from "./managers/telemetry_manager";
 import { AdConstants } from "./core/ads/ad_constants";
 import { AdManager } from "./core/ads/ad_manager";
@@ -18,6 +17,7 @@ import { BrowserUrlLauncher } from "./platform/browser/browser_url_launcher";
 import { LocalStorageKeyValueStore } from "./platform/browser/local_storage_key_value_store";
 import { BrowserGameViewHost } from "./states/browser_game_view_host";
 import { StateManager } from "./states/state_manager";
+import { NicknameGenerator } from "./ui/overlays/nickname_generator";
 
 function reportError(error: unknown): void {
   void TelemetryManager.logException(error);
@@ -28,9 +28,6 @@ function makeGame(world: ConstructorParameters<typeof MainGame>[0]): MainGame {
   game.fonts = new FontFaceSetLoader();
   const measuring = document.createElement("canvas").getContext("2d");
   if (measuring) game.textMeasurer = new CanvasTextMeasurer(measuring);
-  const pointers = new PointerInputSystem(game);
-  game.input = pointers;
-  game.hover = pointers;
   return game;
 }
 
@@ -53,7 +50,7 @@ function exposeTestHandles(host: BrowserGameViewHost): void {
 
 async function runApp(): Promise<void> {
   const store = new LocalStorageKeyValueStore({ captureException: (error) => reportError(error) });
-  const gameData = new GameData(store);
+  const gameData = new GameData(store, { generateNickname: NicknameGenerator.generate });
   const device = new BrowserDevice(window);
   if (LayoutHelper.wideMobileUXEnabled) {
     // Browsers refuse both without a gesture; the device asks again at the first tap.

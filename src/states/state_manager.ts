@@ -5,8 +5,8 @@ import type { GameData } from "../core/storage/game_data";
 import { GameProvider } from "../core/game/game_provider";
 import type { MainGame } from "../core/game/main_game";
 import type { Device, Lifecycle } from "../platform/device";
-import { creditsOverlay } from "../ui/overlays/credits_overlay";
-import { nicknameOverlay } from "../ui/overlays/nickname_overlay";
+import { registerCreditsOverlay } from "../ui/overlays/credits_overlay";
+import { registerNicknameOverlay } from "../ui/overlays/nickname_overlay";
 
 /** Where the shell puts the game: the page's canvas and background, or a fake in tests. */
 export interface GameViewHost {
@@ -82,18 +82,8 @@ export class StateManager {
     const game = provider.game;
     game.setExternalDependencies({ appStrings: this._appStrings, gameData });
     const overlays = game.overlays;
-    overlays.register("credits", creditsOverlay(() => overlays.remove("credits")));
-    overlays.register(
-      "nickname",
-      nicknameOverlay({
-        currentNickname: gameData.persistentSave.nickname,
-        onSave: (name) => {
-          gameData.setNickname(name);
-          overlays.remove("nickname");
-        },
-        onCancel: () => overlays.remove("nickname"),
-      }),
-    );
+    registerCreditsOverlay(overlays);
+    registerNicknameOverlay(overlays, gameData, this._appStrings);
     host.showGame(game);
     if (!this._backTrapped) {
       device.trapBackAction();
