@@ -121,4 +121,20 @@ describe("an enemy's life", () => {
     expect(plain.position.x - p0).toBeCloseTo(plain.scaledWalkingSpeed * 0.5, 5);
     expect(slowed.position.x - s0).toBeCloseTo(plain.scaledWalkingSpeed * 0.25, 5);
   });
+
+  it.each([
+    [4, 2],
+    [5, 3],
+    [6, 3],
+  ])("an attack strip of %i frames lands once per loop at frame %i", (frames, landing) => {
+    const { tick } = loaded;
+    const walker = addWalker(loaded, 300, testEntityConfig({ attackingConfig: { frames, stepTime: 0.1 } }));
+    const landed: number[] = [];
+    walker.performAttack = () => landed.push(walker.currentTicker?.currentIndex ?? -1);
+    walker.state = EntityState.attacking;
+    // Two loops at 1/60 s per frame, whatever the frame step after scaling.
+    const loop = frames * (0.1 / walker.scale.x);
+    tick(Math.floor(2 * loop * 60) + 1);
+    expect(landed).toEqual([landing, landing]);
+  });
 });
