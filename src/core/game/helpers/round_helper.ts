@@ -1,3 +1,6 @@
+import { ThemedEntitySpawnConstants } from "../../../constants/themed_entity_spawn_constants";
+import type { ThemedRoundConfig } from "../components/entities/configs/themed_round_config";
+import { EntitySpawnHelper } from "./entity_spawn_helper";
 import { MiscHelper } from "./misc_helper";
 
 export interface RoundDuration {
@@ -10,11 +13,16 @@ export interface RoundDuration {
 export class RoundHelper {
   static readonly maxSpawnDuration = 55;
 
-  // The themed rounds' duration factor joins with the spawn rules.
-  static roundDuration(round: number): RoundDuration {
+  static roundDuration(
+    round: number,
+    themes: readonly ThemedRoundConfig[] = ThemedEntitySpawnConstants.allThemedRoundConfigs,
+  ): RoundDuration {
     let base = Math.ceil(MiscHelper.tapper(6 * round)) + 8;
     if (round > 20) base -= Math.min(0.22 * (round - 20), 6);
-    const spawnDuration = Math.min(base, RoundHelper.maxSpawnDuration);
+    let spawnDuration = Math.min(base, RoundHelper.maxSpawnDuration);
+    // After the cap, so a themed round may last longer than 55 s.
+    const theme = EntitySpawnHelper.themedRoundConfigForRound(round, themes);
+    if (theme) spawnDuration *= theme.spawnDurationFactor;
     return { spawnDuration, valueDuration: 1.5 * spawnDuration };
   }
 }

@@ -1,0 +1,82 @@
+import { Vector2 } from "../../../engine/math/vector2";
+import { ThemedEntitySpawnConstants } from "../../../constants/themed_entity_spawn_constants";
+import { GlobalVars } from "../../../helpers/global_vars";
+import type { EntitySpawnConfig } from "../components/entities/configs/entity_spawn_config";
+import { EntityRoundType } from "../components/entities/configs/entity_round_type";
+import { EntitySpawnType } from "../components/entities/configs/entity_spawn_type";
+import type { ThemedRoundConfig } from "../components/entities/configs/themed_round_config";
+import { SpawnableKindRegistry, spawnConfigsInListOrder } from "../managers/spawnable_kinds";
+import { MiscHelper } from "./misc_helper";
+
+/** The round curves and the small spawn rules. */
+export class EntitySpawnHelper {
+  static readonly maxBasicMobs = 30;
+
+  static basicMobsToSpawnThisRound(round: number): number {
+    const count = Math.ceil(MiscHelper.tapper(10 * round, { tapperLess: true })) + 5;
+    return Math.min(Math.max(count, 0), EntitySpawnHelper.maxBasicMobs);
+  }
+
+  static strongGroundMobsToSpawnThisRound(round: number): number {
+    return round < 3 ? 0 : Math.ceil(MiscHelper.tapper(5 * (round - 3) + 1));
+  }
+
+  static weakFlyingMobsToSpawnThisRound(round: number): number {
+    return round < 6 ? 0 : Math.ceil(MiscHelper.tapper(4.4 * (round - 6) + 1));
+  }
+
+  static strongFlyingMobsToSpawnThisRound(round: number): number {
+    return round < 17 ? 0 : Math.ceil(MiscHelper.tapper(2.3 * (round - 17))) + 1;
+  }
+
+  static roundTypeForRound(
+    round: number,
+    spawnConfigs: readonly EntitySpawnConfig[] = EntitySpawnHelper._shippedSpawnConfigs(),
+    themes: readonly ThemedRoundConfig[] = ThemedEntitySpawnConstants.allThemedRoundConfigs,
+  ): EntityRoundType {
+    if (EntitySpawnHelper.firstTimeSpawnsForType(spawnConfigs, round).some((c) => c.type === EntitySpawnType.boss)) {
+      return EntityRoundType.boss;
+    }
+    return EntitySpawnHelper.themedRoundConfigForRound(round, themes) ? EntityRoundType.themed : EntityRoundType.standard;
+  }
+
+  static _shippedSpawnConfigs(): EntitySpawnConfig[] {
+    const kinds = SpawnableKindRegistry.shippedOrNull;
+    return kinds ? spawnConfigsInListOrder(kinds) : [];
+  }
+
+  static themedRoundConfigForRound(
+    round: number,
+    themes: readonly ThemedRoundConfig[] = ThemedEntitySpawnConstants.allThemedRoundConfigs,
+  ): ThemedRoundConfig | null {
+    return (
+      themes.find((theme) =>
+        theme.repeatEvery !== null
+          ? round >= theme.startRound && (round - theme.startRound) % theme.repeatEvery === 0
+          : round === theme.startRound,
+      ) ?? null
+    );
+  }
+
+  /** The forced first appearances that fall on this round, in list order. */
+  static firstTimeSpawnsForType(configs: readonly EntitySpawnConfig[], round: number): EntitySpawnConfig[] {
+    return configs.filter((c) => c.forcedFirstRoundSpawn && c.firstRoundToSpawn === round);
+  }
+
+  /** Just left of the screen, on the ground band; bosses on a narrower band. Two draws. */
+  static randomGroundSpawnPosition(isBoss: boolean): Vector2 {
+    const margin = isBoss ? 32 : 6;
+    const u1 = GlobalVars._rand.next();
+    const u2 = GlobalVars._rand.next();
+    return new Vector2(-10 - 25 * u1, 675 - u2 * (130 - margin) - 95 - margin);
+  }
+
+  static increasedWalkSpeedFactor(round: number): number {
+    return round <= 15 ? 1 : 1 + MiscHelper.tapper(3 * (round - 15)) / 100;
+  }
+
+  /** ±5 % around the round's speed factor; one draw. */
+  static randomWalkingSpeedFactor(round: number): number {
+    return EntitySpawnHelper.increasedWalkSpeedFactor(round) * (1 + (10 * GlobalVars._rand.next() - 5) / 100);
+  }
+}
