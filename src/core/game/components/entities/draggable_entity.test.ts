@@ -173,3 +173,43 @@ describe("thrown into a heavy enemy", () => {
     expect(thrown.velocity.x).toBeLessThan(0);
   });
 });
+
+describe("dragged along the ground", () => {
+  it("slammed down fast after more than 150 units of dragging: 10 damage and dropped", async () => {
+    const loaded = await playing();
+    const enemy = addDraggable(loaded, 300);
+    const touch = pointerDriver(loaded.game);
+    touch.down(310, 625);
+    for (const y of [575, 525, 475, 425]) {
+      touch.move(310, y);
+      loaded.tick();
+    }
+    touch.move(310, 575);
+    loaded.tick();
+    expect(enemy.isDragging).toBe(true);
+    touch.move(310, 625);
+    loaded.tick();
+    expect(enemy.currentHealth).toBe(20);
+    expect(enemy.isDragging).toBe(false);
+    expect(enemy.state).toBe(EntityState.walking);
+  });
+
+  it("scraped slowly along the ground for more than 300 units: dropped without damage", async () => {
+    const loaded = await playing();
+    const enemy = addDraggable(loaded, 100);
+    const touch = pointerDriver(loaded.game);
+    touch.down(110, 625);
+    let x = 110;
+    const step = () => {
+      x += 10.5;
+      touch.move(x, 625);
+      loaded.tick();
+    };
+    for (let i = 0; i < 28; i++) step(); // 294 units
+    expect(enemy.isDragging).toBe(true);
+    step();
+    step();
+    expect(enemy.isDragging).toBe(false);
+    expect(enemy.currentHealth).toBe(30);
+  });
+});
