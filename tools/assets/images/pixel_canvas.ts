@@ -75,6 +75,7 @@ export class PixelCanvas {
   }
 
   line(x0: number, y0: number, x1: number, y1: number, c: Rgba, width = 1): void {
+    if (![x0, y0, x1, y1].every(Number.isFinite)) throw new Error(`line through a non-finite point (${x0}, ${y0}) to (${x1}, ${y1})`);
     let ax = Math.round(x0);
     let ay = Math.round(y0);
     const bx = Math.round(x1);

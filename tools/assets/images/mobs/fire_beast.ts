@@ -76,7 +76,7 @@ const build: HumanBuild = {
   },
 };
 
-const backFlames = (c: PixelCanvas, j: Joints, f: Frame): void => {
+const backFlames = (c: PixelCanvas, j: Joints, f: Frame, size = 1): void => {
   const [hx, hy] = j.hip;
   const [nx, ny] = j.neck;
   for (let i = 0; i < 5; i++) {
@@ -84,7 +84,7 @@ const backFlames = (c: PixelCanvas, j: Joints, f: Frame): void => {
     const bx = hx + (nx - hx) * t - 14 + i * 2;
     const by = hy + (ny - hy) * t - 17;
     const flick = Math.sin((f.phase + i * 0.37) * Math.PI * 2 * 2);
-    flameTongue(c, [bx, by], 16 + 6 * flick + (i % 2) * 6, -4 + flick * 3);
+    flameTongue(c, [bx, by], (16 + 6 * flick + (i % 2) * 6) * size, -4 + flick * 3);
   }
 };
 
@@ -102,7 +102,7 @@ export function fireBeastSheets(): SheetSpec[] {
       frames: 12,
       stride: 0.45,
       swing: 0.3,
-      extra: backFlames,
+      extra: (c, j, f) => backFlames(c, j, f),
       pose: (hip, f) => {
         const s = Math.sin(f.phase * Math.PI * 2);
         const k = (v: number) => Math.max(0, v);
@@ -112,14 +112,15 @@ export function fireBeastSheets(): SheetSpec[] {
     attack: {
       frames: 15,
       hit: 8,
-      extra: backFlames,
+      extra: (c, j, f) => backFlames(c, j, f),
       windUp: (hip) => ({ ...rest([hip[0] - 4, hip[1]]), lean: 0.05, frontArm: limb(3.1, 0.4), backArm: limb(2.8, 0.4) }),
       strike: (hip) => ({ ...rest([hip[0] + 6, hip[1]]), lean: 0.9, frontArm: limb(1.2, -0.2), backArm: limb(1.0, -0.2), frontLeg: limb(0.6, -0.3), backLeg: limb(-0.6, 0) }),
     },
     dying: {
       frames: 22,
       extra: (c, j, f) => {
-        if (f.progress < 0.6) backFlames(c, j, f);
+        // the flames gutter out as it falls
+        if (f.progress < 0.85) backFlames(c, j, f, 1 - f.progress / 0.85);
       },
       slump: (hip) => ({ ...rest(hip), lean: 0.8, headTilt: 0.6, backLeg: limb(1.3, -2.4), frontLeg: limb(1.5, -2.6), frontArm: limb(0.2, 0), backArm: limb(0, 0) }),
       fall: 0.7,
@@ -127,7 +128,7 @@ export function fireBeastSheets(): SheetSpec[] {
     },
     idle: {
       frames: 6,
-      extra: backFlames,
+      extra: (c, j, f) => backFlames(c, j, f),
       pose: (hip, f) => {
         const s = Math.sin(f.phase * Math.PI * 2);
         return { ...rest([hip[0], hip[1] + (s > 0 ? 1 : 0)]), lean: 0.55 + 0.04 * s };

@@ -2,7 +2,7 @@
 import { PixelCanvas, finish as finishAll, type Point } from "../pixel_canvas";
 import { P } from "../palette";
 import { sheet, type SheetSpec } from "../sheet";
-import { attackCurve, dropToGround, easeIn, clamp01 } from "../motion";
+import { attackCurve, dropToGround, easeIn, clamp01, lerp } from "../motion";
 import { drawHuman, dragPose, mixPose, restPose, standOn, walkPose, limb, type HumanBuild, type HumanPose } from "../rig/humanoid";
 
 /** Parts are already lit and outlined; only the palette snap is left. */
@@ -28,6 +28,13 @@ export function skull(c: PixelCanvas, at: Point, r: number, eye: number = P.crim
   c.set(x + r * 0.85, y + r * 0.45, P.ink);
   c.line(x - r * 0.1, y + r * 0.55 + 1, x + r * 0.9, y + r * 0.55 + 1, P.umber);
   c.set(x + r * 0.4, y + r * 0.55 + 1, P.bone);
+}
+
+/** Draws a part on its own layer, lit and outlined, onto c. */
+function outlined(c: PixelCanvas, part: PixelCanvas): void {
+  part.rimLight();
+  part.outline(P.ink);
+  c.blit(part, 0, 0);
 }
 
 export function sword(c: PixelCanvas, hand: Point, angle: number, length: number): void {
@@ -108,22 +115,36 @@ export function skeletonSheets(): SheetSpec[] {
       return finish(figure(43, 37, standOn(build, pose, 36)));
     }),
     sheet("mobs/skeleton/dying.png", [W, H], 15, (f) => {
+      // the bones buckle at the knees, the frame folds into a heap and the skull rolls away
       const p = f.progress;
       const slump: HumanPose = {
         ...restPose([8, 26]),
-        lean: -0.5,
+        lean: -0.45,
         headTilt: -0.6,
         backLeg: limb(1.3, -2.4),
         frontLeg: limb(1.5, -2.6),
-        backArm: limb(0.4, 0.3),
+        backArm: limb(0.5, 0.3),
         frontArm: limb(0.9, 0.6),
-        weapon: 2.9,
+        weapon: 2.2,
       };
-      const pose = mixPose(restPose([8, 20]), slump, easeIn(clamp01(p / 0.55)));
-      let c = figure(W, H, standOn(build, pose, GROUND));
-      const fall = easeIn(clamp01((p - 0.35) / 0.45));
-      if (fall > 0) c = c.rotated(-fall * 1.45, 6, GROUND);
-      return finish(dropToGround(c, GROUND));
+      const pose = standOn(build, mixPose(restPose([8, 20]), slump, easeIn(clamp01(p / 0.45))), GROUND);
+      const loose = p >= 0.45;
+      let body = new PixelCanvas(W, H);
+      const j = drawHuman(body, loose ? { ...build, head: () => {}, held: undefined } : build, pose);
+      const fall = easeIn(clamp01((p - 0.4) / 0.45));
+      if (fall > 0) body = body.rotated(-fall * 1.1, 8, GROUND);
+      const c = dropToGround(body, GROUND);
+      if (loose) {
+        const t = clamp01((p - 0.45) / 0.45);
+        const blade = new PixelCanvas(W, H);
+        sword(blade, [3 + t * 4, GROUND - 1 - (1 - t) * 8], 1.5 + (1 - t) * 0.6, 9);
+        outlined(c, blade);
+        const head = new PixelCanvas(W, H);
+        const bounce = Math.abs(Math.sin(t * Math.PI * 2)) * (1 - t) * 4;
+        skull(head, [j.neck[0] + 2 + t * 8, lerp(j.neck[1] - 3, GROUND - 3, easeIn(Math.min(1, t * 2))) - bounce], 3.3);
+        outlined(c, head);
+      }
+      return finish(c);
     }),
     sheet("mobs/skeleton/drag.png", [W, H], 4, (f) => finish(figure(W, H, dragPose([9, 19], f.phase)))),
   ];
