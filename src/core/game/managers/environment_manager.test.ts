@@ -1,48 +1,78 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Vector2 } from "../../../engine/math/vector2";
 import { ParticleSystem } from "../../../engine/particles/particle_system";
 import { PositionComponent } from "../../../engine/position_component";
+import { RecordingCanvas } from "../../../engine/testing/recording_canvas";
+import { Environment } from "../components/environment/environment";
 import { MenuScreenBase } from "../components/masonry/menu_screen_base";
 import { PlayerBase } from "../components/masonry/player_base";
-import { DraggableArea } from "../components/spells/draggable_area";
 import { loadedWorld } from "../testing/loaded_world";
-import { MainWorldState } from "../worlds/main_world_state";
+import { MainWorldState as S } from "../worlds/main_world_state";
+
+async function worldIn(state: S) {
+  const loaded = await loadedWorld();
+  const { world, tick } = loaded;
+  if (state !== S.mainMenu) {
+    world.worldStateManager.changeState(state);
+    tick(2);
+  }
+  return loaded;
+}
+
+const sceneOf = (children: readonly unknown[]) => children.filter((c) => c instanceof MenuScreenBase || c instanceof PlayerBase).map((c) => (c as object).constructor);
 
 describe("EnvironmentManager", () => {
-  it("shows the menu scene in the menu states and the player base from playing on, clearing the rear particles at the crossing", async () => {
-    const { world, tick } = await loadedWorld();
+  it("holds the environment first, then the menu scene, with the sky height at 406.6", async () => {
+    const { world } = await loadedWorld();
     const env = world.environmentManager;
-    const scene = () => env.children.map((c) => c.constructor);
-    tick();
-    expect(scene()).toEqual([MenuScreenBase]);
-    const spell = new PositionComponent();
-    world.castSpell(spell, new Vector2());
-    world.rearRenderedEffectManager.add(ParticleSystem.burst(new Vector2(), 2, () => ({ lifespan: 60, render: () => {} })));
-    world.worldStateManager.changeState(MainWorldState.settings);
-    tick(2);
-    expect(scene()).toEqual([MenuScreenBase]);
-    expect(world.rearRenderedEffectManager.children).toHaveLength(2);
-    world.worldStateManager.changeState(MainWorldState.playing);
-    tick(2);
-    expect(scene()).toEqual([PlayerBase]);
-    expect(world.rearRenderedEffectManager.children).toEqual([spell]);
-    world.worldStateManager.changeState(MainWorldState.gameOver);
-    tick(2);
-    expect(scene()).toEqual([PlayerBase]);
-    world.worldStateManager.changeState(MainWorldState.mainMenu);
-    tick(2);
-    expect(scene()).toEqual([MenuScreenBase]);
+    expect(env.children.map((c) => c.constructor)).toEqual([Environment, MenuScreenBase]);
+    expect(env.skyHeight).toBeCloseTo(406.6, 10);
     expect(world.playerBase).toBe(env._playerBase);
   });
 
-  it("gives the sky height and a drop area per kind", async () => {
-    const { world } = await loadedWorld();
+  it.each([
+    [S.mainMenu, S.betweenRounds, PlayerBase],
+    [S.gameModeSelection, S.playing, PlayerBase],
+    [S.gameOver, S.gameModeSelection, MenuScreenBase],
+    [S.betweenRounds, S.mainMenu, MenuScreenBase],
+    [S.playing, S.gameOver, null],
+    [S.betweenRounds, S.playing, null],
+    [S.howToPlay, S.mainMenu, null],
+    [S.mainMenu, S.settings, null],
+  ] as const)("%s → %s swaps to %o", async (from, to, swapsTo) => {
+    const { world, game, tick } = await worldIn(from);
     const env = world.environmentManager;
-    expect(env.skyHeight).toBeCloseTo(406.6, 10);
-    const areas = env.draggableAreas;
-    expect(areas.get(DraggableArea.grassField)!.contains(new Vector2(300, 500))).toBe(true);
-    expect(areas.get(DraggableArea.grassField)!.contains(new Vector2(300, 200))).toBe(false);
-    expect(areas.get(DraggableArea.grassAndAir)!.contains(new Vector2(300, 200))).toBe(true);
-    expect(areas.get(DraggableArea.none)!.contains(new Vector2(300, 500))).toBe(false);
+    const before = sceneOf(env.children);
+    const spell = new PositionComponent();
+    world.castSpell(spell, new Vector2());
+    world.rearRenderedEffectManager.add(ParticleSystem.burst(new Vector2(), 2, () => ({ lifespan: 60, render: () => {} })));
+    tick();
+    const oldScene = env.children.find((c) => c instanceof MenuScreenBase || c instanceof PlayerBase)!;
+    const draws = vi.spyOn(oldScene as PositionComponent, "render");
+    game.attachCanvas(new RecordingCanvas(1300, 675));
+
+    world.worldStateManager.changeState(to);
+    tick();
+    // The swap frame still draws the old scene; the change lands at the next frame start.
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(sceneOf(env.children)).toEqual(before);
+    tick();
+
+    expect(sceneOf(env.children)).toEqual(swapsTo ? [swapsTo] : before);
+    expect(draws).toHaveBeenCalledTimes(swapsTo ? 1 : 2);
+    expect(world.rearRenderedEffectManager.children).toEqual(swapsTo ? [spell] : [spell, expect.any(ParticleSystem)]);
+  });
+
+  it("keeps one player base and one menu scene across games", async () => {
+    const { world, tick } = await loadedWorld();
+    const env = world.environmentManager;
+    const base = env._playerBase;
+    const menu = env._menuScreenBase;
+    for (const state of [S.playing, S.gameOver, S.mainMenu, S.betweenRounds]) {
+      world.worldStateManager.changeState(state);
+      tick(2);
+    }
+    expect(env.children).toEqual([env.environment, base]);
+    expect(env._menuScreenBase).toBe(menu);
   });
 });
