@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Vector2 } from "../../../engine/math/vector2";
+import { RecordingCanvas } from "../../../engine/testing/recording_canvas";
 import { WallType } from "../components/masonry/wall_type";
 import type { Entity } from "../components/entities/entity";
 import { EntityState } from "../components/entities/enums/entity_state";
@@ -110,6 +111,24 @@ describe("drawing order", () => {
     manager.removeEntity(middle);
     loaded.tick();
     expect(manager.childrenInDrawOrder()).toEqual([back, sameDepth, front]);
+  });
+});
+
+describe("drawing", () => {
+  it("draws the visible entities back to front and nothing of an entity outside the buckets", async () => {
+    const loaded = await roundWith();
+    const manager = loaded.world.entityManager;
+    const front = add(loaded, new TestWalker(new Vector2(300, 660)));
+    const back = add(loaded, new TestWalker(new Vector2(500, 600)));
+    const hidden = add(loaded, new TestWalker(new Vector2(700, 630)));
+    const stray = new TestWalker(new Vector2(900, 630));
+    manager.add(stray);
+    loaded.tick();
+    hidden.isVisible = false;
+    const canvas = new RecordingCanvas(1300, 700);
+    manager.renderTree(canvas);
+    const drawnAt = canvas.callsOf("drawImage").map((c) => Math.round(c.transform.e));
+    expect(drawnAt).toEqual([Math.round(back.position.x), Math.round(front.position.x)]);
   });
 });
 
