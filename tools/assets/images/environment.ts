@@ -70,35 +70,55 @@ function scenery(rng: Rng): PixelCanvas {
   const c = new PixelCanvas(w, h);
   for (let y = 0; y < h; y++) {
     const t = y / h;
-    for (let x = 0; x < w; x++) c.put(x, y, t < 0.5 ? dither(P.ink, P.night, t * 2, x, y) : dither(P.night, P.dusk, (t - 0.5) * 2, x, y));
+    for (let x = 0; x < w; x++) {
+      let col = t < 0.45 ? dither(P.ink, P.night, t / 0.45, x, y) : dither(P.night, P.dusk, Math.min(1, (t - 0.45) / 0.35), x, y);
+      // the fire's glow on the low sky to the right
+      const glow = Math.max(0, (x - w * 0.55) / (w * 0.45)) * Math.max(0, (t - 0.35) / 0.45);
+      if (bayer(x, y) < glow * 0.7) col = glow > 0.55 && bayer(x + 1, y) < glow * 0.5 ? P.wine : P.plum;
+      c.put(x, y, col);
+    }
   }
-  for (let i = 0; i < 160; i++) {
+  for (let i = 0; i < 170; i++) {
     const x = rng.int(0, w - 1);
-    const y = rng.int(0, Math.floor(h * 0.55));
+    const y = rng.int(0, Math.floor(h * 0.5));
     c.put(x, y, rng.next() < 0.2 ? P.white : rng.pick([P.silver, P.steel, P.slate]));
   }
-  const ridge = (base: number, amp: number, freq: number, col: Rgba, phase: number) => {
+  for (let i = 0; i < 6; i++) {
+    const x = rng.int(10, w - 10);
+    const y = rng.int(8, Math.floor(h * 0.35));
+    for (const [dx, dy] of [[0, 0], [1, 0], [-1, 0], [0, 1], [0, -1]] as const) c.put(x + dx, y + dy, dx === 0 && dy === 0 ? P.white : P.steel);
+  }
+  const ridge = (base: number, amp: number, freq: number, col: Rgba, rim: Rgba, phase: number) => {
+    const top = (x: number) => base - amp * (0.6 * Math.sin(x * freq + phase) + 0.3 * Math.sin(x * freq * 2.7 + phase * 2) + 0.1 * Math.sin(x * freq * 7));
     for (let x = 0; x < w; x++) {
-      const top = base - amp * (0.6 * Math.sin(x * freq + phase) + 0.3 * Math.sin(x * freq * 2.7 + phase * 2) + 0.1 * Math.sin(x * freq * 7));
-      for (let y = Math.floor(top); y < h; y++) c.put(x, y, col);
+      const t = Math.floor(top(x));
+      for (let y = t; y < h; y++) c.put(x, y, col);
+      // slopes that face the fire catch a thin rim of light
+      if (top(x + 1) > top(x - 1)) c.put(x, t, rim);
     }
   };
-  ridge(h * 0.55, 40, 0.011, P.dusk, 1.3);
-  ridge(h * 0.68, 28, 0.019, P.night, 4.1);
-  // a far ruin on the left hills
-  c.rect(120, 150, 14, 50, P.night);
-  c.rect(116, 146, 22, 6, P.night);
-  for (let i = 0; i < 4; i++) c.rect(116 + i * 6, 141, 3, 5, P.night);
-  c.rect(140, 170, 30, 30, P.night);
-  c.set(126, 160, P.amber);
-  // a treeline of pines
-  for (let x = -4; x < w; x += rng.int(5, 11)) {
-    const th = rng.int(22, 46);
-    const base = h * 0.82 + rng.int(-4, 4);
-    c.polygon([[x - th * 0.22, base], [x, base - th], [x + th * 0.22, base]], P.deep);
-    c.line(x, base - th, x + th * 0.2, base - 2, P.pine);
-  }
-  for (let y = Math.floor(h * 0.82); y < h; y++) for (let x = 0; x < w; x++) c.put(x, y, dither(P.deep, P.pine, (y - h * 0.82) / (h * 0.18) * 0.5, x, y));
+  ridge(h * 0.52, 44, 0.009, P.dusk, P.slate, 1.3);
+  // a far keep on the left hills, one window still lit
+  c.rect(112, 130, 16, 60, P.night);
+  c.rect(108, 126, 24, 6, P.night);
+  for (let i = 0; i < 4; i++) c.rect(108 + i * 7, 121, 3, 5, P.night);
+  c.rect(128, 150, 34, 40, P.night);
+  for (let i = 0; i < 5; i++) c.rect(128 + i * 7, 146, 3, 4, P.night);
+  c.rect(118, 140, 2, 3, P.amber);
+  ridge(h * 0.66, 30, 0.017, P.night, P.dusk, 4.1);
+  // two rows of pines, the near one darker and taller
+  const pines = (base: number, lo: number, hi: number, col: Rgba, lit: Rgba) => {
+    for (let x = -4; x < w; x += rng.int(4, 9)) {
+      const th = rng.int(lo, hi);
+      const b = base + rng.int(-3, 3);
+      c.polygon([[x - th * 0.24, b], [x, b - th], [x + th * 0.24, b]], col);
+      for (let k = 1; k < 4; k++) c.line(x, b - th + (th * k) / 4, x + th * 0.24 * (k / 4) + 1, b - th + (th * k) / 4 + 2, lit);
+    }
+  };
+  pines(h * 0.76, 16, 30, P.deep, P.pine);
+  for (let y = Math.floor(h * 0.76); y < h; y++) for (let x = 0; x < w; x++) c.put(x, y, P.deep);
+  pines(h * 0.86, 26, 48, P.ink, P.night);
+  for (let y = Math.floor(h * 0.86); y < h; y++) for (let x = 0; x < w; x++) c.put(x, y, P.ink);
   // double to the shipped size (685 rows: the last painted row is halved)
   const out = new PixelCanvas(1536, 685);
   for (let y = 0; y < 685; y++) for (let x = 0; x < 1536; x++) out.put(x, y, c.get(x >> 1, y >> 1));
