@@ -124,33 +124,81 @@ function barricade(rng: Rng): PixelCanvas {
   return finish(c, { rim: false, outline: null });
 }
 
-function totem(w: number, h: number, topY: number, glyph: Rgba, rng: Rng, cracks: boolean): PixelCanvas {
+type Rune = "bolt" | "flame" | "eye";
+
+function rune(c: PixelCanvas, kind: Rune, x: number, y: number, col: Rgba, glow: Rgba): void {
+  const pts: readonly (readonly [number, number])[] =
+    kind === "bolt"
+      ? [[1, -4], [-1, -1], [1, -1], [-1, 3], [0, 4]]
+      : kind === "flame"
+        ? [[0, -4], [1, -2], [2, 0], [1, 2], [-1, 2], [-2, 0], [-1, -2]]
+        : [[-3, 0], [-1, -2], [1, -2], [3, 0], [1, 2], [-1, 2]];
+  for (let i = 0; i + 1 < pts.length; i++) c.line(x + pts[i]![0], y + pts[i]![1], x + pts[i + 1]![0], y + pts[i + 1]![1], col);
+  if (kind === "flame") c.line(x + pts[pts.length - 1]![0], y + pts[pts.length - 1]![1], x, y - 4, col);
+  if (kind === "eye") {
+    c.line(x - 3, y, x - 1, y + 2, col);
+    c.set(x, y, glow);
+  } else c.set(x, y + 1, glow);
+}
+
+type TotemLook = { stone: { dark: Rgba; base: Rgba; light: Rgba }; rune: Rune; glyph: Rgba; glow: Rgba; cracks: boolean; horns: boolean };
+
+function totem(w: number, h: number, topY: number, look: TotemLook, rng: Rng): PixelCanvas {
   const c = new PixelCanvas(w, h);
   const cx = w / 2;
-  // base, shaft, capital with a bowl that holds the flame
-  c.rect(cx - w * 0.46, h - 12, w * 0.92, 12, P.dusk);
-  c.rect(cx - w * 0.4, h - 16, w * 0.8, 5, P.slate);
-  c.polygon([[cx - w * 0.3, h - 16], [cx + w * 0.3, h - 16], [cx + w * 0.24, topY + 14], [cx - w * 0.24, topY + 14]], P.slate);
-  c.rect(cx - w * 0.36, topY + 8, w * 0.72, 7, P.steel);
-  c.polygon([[cx - w * 0.32, topY + 8], [cx + w * 0.32, topY + 8], [cx + w * 0.2, topY], [cx - w * 0.2, topY]], P.dusk);
-  c.rect(cx - w * 0.16, topY, w * 0.32, 3, P.ink);
-  for (let y = topY + 22; y < h - 24; y += 16) {
-    c.rect(cx - 4, y, 8, 2, glyph);
-    c.rect(cx - 1, y - 3, 2, 8, glyph);
-    c.set(cx - 6, y + 4, glyph);
-    c.set(cx + 5, y + 4, glyph);
+  const { dark, base, light } = look.stone;
+  // plinth
+  c.rect(cx - w * 0.46, h - 12, w * 0.92, 12, dark);
+  c.rect(cx - w * 0.46, h - 12, w * 0.92, 2, base);
+  c.rect(cx - w * 0.4, h - 17, w * 0.8, 6, base);
+  c.rect(cx - w * 0.4, h - 17, w * 0.8, 1, light);
+  // shaft of stacked blocks, tapering upward
+  const shaftTop = topY + 15;
+  const shaftBottom = h - 17;
+  c.polygon([[cx - w * 0.3, shaftBottom], [cx + w * 0.3, shaftBottom], [cx + w * 0.24, shaftTop], [cx - w * 0.24, shaftTop]], base);
+  for (let y = shaftTop; y < shaftBottom; y++) {
+    const t = (y - shaftTop) / (shaftBottom - shaftTop);
+    const half = w * (0.24 + 0.06 * t);
+    for (let x = Math.ceil(cx - half); x < cx + half; x++) {
+      const u = (x - cx) / half;
+      if (u < -0.55) c.set(x, y, dark);
+      else if (u > 0.6) c.set(x, y, light);
+    }
   }
-  for (let i = 0; i < h / 6; i++) c.set(cx + rng.range(-w * 0.22, w * 0.22), rng.int(topY + 16, h - 18), P.dusk);
-  if (cracks) {
-    let x = cx + 6;
-    for (let y = topY + 16; y < h - 16; y += 3) {
+  for (let y = shaftTop + 12, k = 0; y < shaftBottom - 2; y += 13, k++) {
+    const half = w * (0.24 + 0.06 * ((y - shaftTop) / (shaftBottom - shaftTop)));
+    c.line(cx - half, y, cx + half, y, dark);
+    const jx = cx + (k % 2 === 0 ? -half * 0.45 : half * 0.35);
+    c.line(jx, y - 12, jx, y - 1, dark);
+  }
+  for (let i = 0; i < h / 5; i++) c.set(cx + rng.range(-w * 0.2, w * 0.2), rng.int(shaftTop + 2, shaftBottom - 2), dark);
+  // carved runes glowing down the middle
+  for (let y = shaftTop + 9; y < shaftBottom - 8; y += 13) rune(c, look.rune, cx, y, look.glyph, look.glow);
+  if (look.cracks) {
+    let x = cx + 5;
+    for (let y = shaftTop + 2; y < shaftBottom; y += 2) {
       x += rng.int(-1, 1);
       c.set(x, y, P.orange);
       c.set(x, y + 1, P.rust);
     }
   }
+  // capital: a brazier bowl that holds the flame at the top centre
+  c.rect(cx - w * 0.36, topY + 9, w * 0.72, 6, base);
+  c.rect(cx - w * 0.36, topY + 9, w * 0.72, 1, light);
+  c.rect(cx - w * 0.36, topY + 14, w * 0.72, 1, dark);
+  c.polygon([[cx - w * 0.34, topY + 9], [cx + w * 0.34, topY + 9], [cx + w * 0.24, topY + 1], [cx - w * 0.24, topY + 1]], dark);
+  c.rect(cx - w * 0.26, topY, w * 0.52, 2, base);
+  c.rect(cx - w * 0.18, topY + 1, w * 0.36, 2, P.ink);
+  c.rect(cx - w * 0.14, topY + 1, w * 0.28, 1, look.glow);
+  if (look.horns) {
+    c.polygon([[cx - w * 0.36, topY + 10], [cx - w * 0.5, topY - 2], [cx - w * 0.3, topY + 6]], P.bone);
+    c.polygon([[cx + w * 0.36, topY + 10], [cx + w * 0.5, topY - 2], [cx + w * 0.3, topY + 6]], P.bone);
+  }
   return finish(c, { rim: true, outline: P.ink });
 }
+
+const GREY = { dark: P.dusk, base: P.slate, light: P.steel };
+const BASALT = { dark: P.night, base: P.dusk, light: P.slate };
 
 export function masonrySheets(): SheetSpec[] {
   return [
@@ -159,8 +207,8 @@ export function masonrySheets(): SheetSpec[] {
     image("masonry/stone-wall.png", [178, 398], stoneWall),
     image("masonry/spiked-wall.png", [178, 398], spikedWall),
     image("masonry/bone-wall.png", [178, 398], boneWall),
-    image("masonry/stone-totem.png", [50, 100], (r) => totem(50, 100, 1, P.magenta, r, false)),
-    image("masonry/blaze-totem.png", [50, 120], (r) => totem(50, 120, 1, P.orange, r, false)),
-    image("masonry/inferno-totem.png", [60, 145], (r) => totem(60, 145, 6, P.amber, r, true)),
+    image("masonry/stone-totem.png", [50, 100], (r) => totem(50, 100, 0, { stone: GREY, rune: "bolt", glyph: P.magenta, glow: P.pink, cracks: false, horns: false }, r)),
+    image("masonry/blaze-totem.png", [50, 120], (r) => totem(50, 120, 0, { stone: GREY, rune: "flame", glyph: P.orange, glow: P.yellow, cracks: false, horns: false }, r)),
+    image("masonry/inferno-totem.png", [60, 145], (r) => totem(60, 145, 6, { stone: BASALT, rune: "eye", glyph: P.amber, glow: P.yellow, cracks: true, horns: true }, r)),
   ];
 }
