@@ -3,6 +3,7 @@ import { Game, type GameOptions } from "../../engine/game";
 import { LayoutConstants } from "../../constants/layout_constants";
 import type { AppStrings } from "../../constants/translations/app_strings";
 import type { GameData } from "../storage/game_data";
+import { GameTipManager } from "./managers/game_tip_manager";
 import { SpriteManager } from "./managers/sprite_manager";
 import type { MainWorld } from "./worlds/main_world";
 
@@ -17,6 +18,7 @@ export class MainGame extends Game {
   declare readonly world: MainWorld;
   _appStrings: AppStrings | null = null;
   _gameData: GameData | null = null;
+  _gameTipManager: GameTipManager | null = null;
 
   constructor(world: MainWorld, options: Omit<GameOptions, "world" | "viewportWidth" | "viewportHeight"> = {}) {
     super({ ...options, world, viewportWidth: LayoutConstants.actualWidth, viewportHeight: LayoutConstants.fixedHeight });
@@ -31,6 +33,12 @@ export class MainGame extends Game {
   get gameData(): GameData {
     if (this._gameData === null) throw new Error("MainGame has no game data yet");
     return this._gameData;
+  }
+
+  /** Made on first use from the text table's tips. */
+  get gameTipManager(): GameTipManager {
+    this._gameTipManager ??= new GameTipManager(this.appStrings.tips);
+    return this._gameTipManager;
   }
 
   setExternalDependencies(dependencies: ExternalDependencies): void {
