@@ -41,21 +41,26 @@ function makeMotif(rng: Rng, rhythms: string[]): MotifNote[][] {
   });
 }
 
+/** Lead range in scale degrees around its tonic. */
+const LOW = -2;
+const HIGH = 9;
+
 /** Realises a motif bar over a chord: strong steps land on chord tones, others move by step. */
 function realise(bar: MotifNote[], chord: Chord, prev: number): Array<{ step: number; len: number; deg: number }> {
   const tones = triadDegrees(chord).flatMap((d) => [d - 7, d, d + 7]);
   const out: Array<{ step: number; len: number; deg: number }> = [];
   let last = prev;
+  const inRange = (d: number) => d >= LOW && d <= HIGH;
   for (const n of bar) {
     let deg: number;
     if (n.step % 4 === 0) {
-      const near = [...tones].sort((a, b) => Math.abs(a - last) - Math.abs(b - last));
+      const near = tones.filter(inRange).sort((a, b) => Math.abs(a - last) - Math.abs(b - last));
       deg = near[n.u < 0.6 ? 0 : 1]!;
     } else {
-      deg = last + n.dir * (n.u < 0.7 ? 1 : 2);
+      const move = n.u < 0.7 ? 1 : 2;
+      // At the edge of the range the line turns back instead of leaping an octave.
+      deg = inRange(last + n.dir * move) ? last + n.dir * move : last - n.dir * move;
     }
-    if (deg > 9) deg -= 7;
-    if (deg < -2) deg += 7;
     out.push({ step: n.step, len: n.len, deg });
     last = deg;
   }
@@ -160,6 +165,8 @@ export function battleSong(spec: BattleSpec, rng: Rng): Song {
         const phraseBar = i % 4;
         const cadence = i % 8 === 7;
         const notes = cadence ? rhythm(CADENCE).map((n, k) => ({ ...n, u: 0.1 + k * 0.5, dir: -1 })) : motif[phraseBar % 2]!;
+        // The second half of each phrase answers from higher up.
+        if (i % 8 === 4) prevDeg += 3;
         leadBar(b, notes, chord, climax ? 1 : 0, 0.8);
       }
     }

@@ -70,7 +70,10 @@ export function tone(spec: ToneSpec): Float32Array {
   const rng = spec.rng;
   const vibW = spec.vibratoRate ? (2 * Math.PI * spec.vibratoRate) / SR : 0;
   const vibD = (spec.vibratoDepth ?? 0.2) / 12;
+  // Fields read once: the spec objects come in many shapes, and per-sample lookups on them are slow.
   const wave = spec.wave;
+  const pitch = spec.pitch;
+  const wobble = spec.wobble && rng ? spec.wobble : 0;
   if (wave === "noise" && !rng) throw new Error("noise needs an rng");
   let phase = 0;
   let held = 0;
@@ -79,14 +82,14 @@ export function tone(spec: ToneSpec): Float32Array {
   let slid = f0;
   for (let i = 0; i < n; i++) {
     let f: number;
-    if (spec.pitch) f = spec.pitch(i / SR);
+    if (pitch) f = pitch(i / SR);
     else {
       f = slid;
       if (i < slideN) slid *= ratio;
     }
     if (vibW) f *= Math.pow(2, vibD * Math.sin(vibW * i));
-    if (spec.wobble && rng) {
-      if (i % 512 === 0) wobTarget = (rng() * 2 - 1) * spec.wobble;
+    if (wobble) {
+      if (i % 512 === 0) wobTarget = (rng!() * 2 - 1) * wobble;
       wob += (wobTarget - wob) * 0.002;
       f *= Math.pow(2, wob / 12);
     }

@@ -76,7 +76,7 @@ export function menuSong(rng: Rng): Song {
     // The last bar lets go early, so the loop point is a soft breath rather than a wall of sound.
     const last = b === bars - 1;
     for (const m of chordMidi(TONIC, chord)) pad.push({ beat: b * 4, beats: last ? 2 : 4, midi: m, vel: 0.5 });
-    bass.push({ beat: b * 4, beats: last ? 2 : 3.5, midi: degreeToMidi(TONIC - 24, chord.deg), vel: 0.8 });
+    bass.push({ beat: b * 4, beats: last ? 2 : 3.5, midi: degreeToMidi(TONIC - 12, chord.deg), vel: 0.8 });
   }
   const end = bars * 4;
   const echo = melodyNotes(16, 1, 0.3)

@@ -38,8 +38,15 @@ export function renderSong(song: Song, rng: Rng, loop: boolean): Float32Array {
   const dry = new Float32Array(total);
   const bus = new Float32Array(total);
   for (const part of song.parts) {
+    // Patterns repeat the same notes constantly; like a sampler, render each distinct one once.
+    const cache = new Map<string, Float32Array>();
     for (const note of part.notes) {
-      const buf = part.voice(hz(note.midi), note.beats * beatSec, note.vel, rng);
+      const key = `${note.midi}|${note.beats}|${note.vel}`;
+      let buf = cache.get(key);
+      if (!buf) {
+        buf = part.voice(hz(note.midi), note.beats * beatSec, note.vel, rng);
+        cache.set(key, buf);
+      }
       mixInto(dry, buf, note.beat * beatSec, part.gain);
       if (part.send) mixInto(bus, buf, note.beat * beatSec, part.gain * part.send);
     }
