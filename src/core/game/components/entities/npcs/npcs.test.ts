@@ -1,0 +1,112 @@
+import { describe, expect, it, vi } from "vitest";
+import { PurchaseableType as P } from "../../../shop/purchaseable_type";
+import { loadedWorld } from "../../../testing/loaded_world";
+import { MainWorldState } from "../../../worlds/main_world_state";
+import { Alchemist } from "./alchemist";
+import type { BaseNpc } from "./base_npc";
+import { Blacksmith } from "./blacksmith";
+
+const npcImageKeys = [
+  ...["idle", "idle2", "idle_to_work", "work", "work2", "work_to_idle"].map((n) => `npcs/alchemist/${n}.png`),
+  ...["idle", "idle_to_work", "work", "work_to_idle"].map((n) => `npcs/blacksmith/${n}.png`),
+];
+
+/** A world in `playing` with the NPC beside the fire pit and no enemies to end the round. */
+async function roundWith<T extends BaseNpc>(npc: T, purchases: readonly P[] = []) {
+  const loaded = await loadedWorld(npcImageKeys);
+  const { world, tick } = loaded;
+  vi.spyOn(world.entityManager, "update").mockImplementation(() => {});
+  for (const p of purchases) world.shopManager.handlePurchase(p);
+  const base = world.playerBase;
+  base.flameManaMaximum = 1000;
+  world.worldStateManager.changeState(MainWorldState.playing);
+  tick(2);
+  base.add(npc);
+  npc.placeNearFirePit(base.firePit.position);
+  const flame: number[] = [];
+  const gold: number[] = [];
+  vi.spyOn(base, "addFlame").mockImplementation((amount) => void flame.push(amount));
+  vi.spyOn(base, "mutateGold").mockImplementation((amount) => void gold.push(amount));
+  tick();
+  // Mounted now: start its round as the state poll would.
+  npc.onRoundStart(1, 10, 15);
+  const ticks = (seconds: number) => tick(Math.round(seconds * 60));
+  return { ...loaded, base, flame, gold, ticks };
+}
+
+describe("Alchemist payout", () => {
+  it.each([
+    [[], [1, 2, 1, 2, 2], [2, 5, 3, 5, 5], 0],
+    [[P.chemistry], [2, 3, 3, 3, 3], [5, 7, 8, 7, 8], 0],
+    [[P.chemistry, P.arsonStudies], [6, 6, 6, 6, 6], [7, 7, 7, 7, 7], 0],
+    [[P.chemistry, P.pureAlchemy], [2, 3, 3, 3, 3], [11, 17, 17, 17, 17], 1],
+  ] as const)("with %o pays Flame %o and gold %o, the carry rounded at the end", async (purchases, flameTicks, goldTicks, endGold) => {
+    const { world, flame, gold, ticks } = await roundWith(new Alchemist(), purchases);
+    ticks(16);
+    expect(flame).toEqual(flameTicks);
+    expect(gold).toEqual(goldTicks);
+    world.worldStateManager.changeState(MainWorldState.betweenRounds);
+    ticks(0.1);
+    expect(gold).toEqual(endGold > 0 ? [...goldTicks, endGold] : goldTicks);
+  });
+
+  it("ended after two ticks pays its rounded gold carry, then the rest of the Flame with its gold", async () => {
+    const { world, flame, gold, ticks } = await roundWith(new Alchemist());
+    ticks(6.1);
+    expect(flame).toEqual([1, 2]);
+    expect(gold).toEqual([2, 5]);
+    world.worldStateManager.changeState(MainWorldState.betweenRounds);
+    ticks(0.1);
+    // Carry 0.5 rounds up to 1; the remaining 5 Flame bring 12.5 gold, 12 paid, the half dropped.
+    expect(flame).toEqual([1, 2, 5]);
+    expect(gold).toEqual([2, 5, 1, 12]);
+  });
+
+  it("pays nothing more once the game is lost", async () => {
+    const { world, flame, ticks } = await roundWith(new Alchemist());
+    ticks(3.1);
+    world.worldStateManager.changeState(MainWorldState.gameOver);
+    ticks(16);
+    expect(flame).toEqual([1]);
+  });
+});
+
+describe("Blacksmith payout", () => {
+  it.each([
+    [[], 3],
+    [[P.ironAge], 5],
+    [[P.ironAge, P.masonry], 8],
+  ] as const)("with %o repairs %f % five times", async (purchases, perTick) => {
+    const { base, ticks } = await roundWith(new Blacksmith(), purchases);
+    const repairs = vi.spyOn(base._wall, "repairWallFor");
+    ticks(16);
+    expect(repairs.mock.calls.map((c) => c[0])).toEqual([perTick, perTick, perTick, perTick, perTick]);
+  });
+
+  it("repairs the rest at once when the round ends after two ticks", async () => {
+    const { world, base, ticks } = await roundWith(new Blacksmith());
+    base._wall.overrideHealth(50);
+    ticks(6.1);
+    expect(base._wall.health).toBe(56);
+    world.worldStateManager.changeState(MainWorldState.betweenRounds);
+    ticks(0.1);
+    expect(base._wall.health).toBe(65);
+  });
+
+  it("shows idle before each work phase and repeats work at random", async () => {
+    const { world, tick } = await loadedWorld(npcImageKeys);
+    const smith = new Blacksmith();
+    world.playerBase.add(smith);
+    world.worldStateManager.changeState(MainWorldState.playing);
+    const seen: number[] = [];
+    for (let i = 0; i < 60 * 120; i++) {
+      tick();
+      if (seen[seen.length - 1] !== smith._currentAnimationIndex || smith.animationTicker?.currentIndex === 0) seen.push(smith._currentAnimationIndex);
+    }
+    const phases = seen.filter((v, i) => i === 0 || v !== seen[i - 1]);
+    phases.forEach((p, i) => {
+      if (i > 0) expect(p).toBe((phases[i - 1]! + 1) % 4);
+    });
+    expect(phases.length).toBeGreaterThan(4);
+  });
+});
