@@ -131,17 +131,17 @@ function fireBolt(path: string): SheetSpec {
     const ramp = [P.rust, P.orange, P.amber, P.yellow, P.white];
     for (let x = 3; x < 23; x++) {
       const v = (x - 3) / 20;
-      const half = 5.5 * (1 - v) ** 0.7 + 0.5;
+      const half = 5 * (1 - v) ** 0.8 + 0.6;
       const wob = Math.sin(v * 9 - f.phase * TAU * 2) * v * 2;
       for (let y = Math.floor(12 - half + wob); y <= 12 + half + wob; y++) {
         const u = Math.abs(y + 0.5 - 12 - wob) / half;
-        const heat = (1 - u) * (1 - v) * 1.4 + (bayer(x, y) - 0.5) * 0.3;
+        const heat = (1 - u) * (1 - v) ** 1.5 * 1.15 + (bayer(x, y) - 0.5) * 0.35;
         const k = Math.floor(heat * ramp.length);
         if (k < 0 || u > 1) continue;
         c.set(x, y, v > 0.6 ? withAlpha(ramp[Math.min(4, k)]!, 180) : ramp[Math.min(4, k)]!);
       }
     }
-    c.ellipse(7, 12, 3, 3, P.white);
+    c.ellipse(6.5, 12, 2.2, 2.2, P.white);
     for (let i = 0; i < 3; i++) c.set(14 + ((i * 5 + f.index * 3) % 9), 6 + ((i * 7 + f.index * 2) % 12), withAlpha(P.amber, 200));
     return c;
   });
@@ -158,7 +158,8 @@ function fireBlade(path: string): SheetSpec {
         if (!outer || inner) continue;
         const edge = (15 - x) / 10;
         const flick = Math.sin(y * 0.9 + f.phase * TAU * 2) * 0.15;
-        const col = edge + flick > 0.55 ? P.white : edge + flick > 0.25 ? P.yellow : edge + flick > 0 ? P.amber : P.orange;
+        const e = edge + flick;
+        const col = e > 0.75 ? P.white : e > 0.45 ? P.yellow : e > 0.15 ? P.amber : e > -0.1 ? P.orange : withAlpha(P.rust, 200);
         c.set(x, y, col);
       }
     }

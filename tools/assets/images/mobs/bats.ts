@@ -118,7 +118,8 @@ export function batSheets(): SheetSpec[] {
         return batFrame({ at: [HOME[0], HOME[1] + 2], wing: w * 1.1, tilt: 0, mouth: true, eyes: true }, fur, 0.25 * w);
       }),
       sheet(`${dir}/turn.png`, [40, 42], 3, (f) =>
-        batFrame({ at: HOME, wing: [0.5, 0, 0.5][f.index]!, tilt: 0, mouth: false, eyes: true, front: f.index === 1 }, fur),
+        // facing the viewer throughout, so the same frames serve both turn directions
+        batFrame({ at: HOME, wing: [0.6, -0.2, 0.6][f.index]!, tilt: 0, mouth: false, eyes: true, front: true, fold: [0.35, 0, 0.35][f.index]! }, fur),
       ),
     );
   }
