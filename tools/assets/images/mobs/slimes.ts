@@ -75,10 +75,10 @@ function slimeSheets(d: SlimeDef): SheetSpec[] {
         h,
         {
           ...base,
-          cx: d.cx - back * d.rx * 0.15 + hit * d.rx * 0.2,
-          rx: d.rx * (1 - 0.12 * back + 0.22 * hit),
+          cx: d.cx - back * d.rx * 0.15 + hit * d.rx * 0.1,
+          rx: d.rx * (1 - 0.12 * back + 0.1 * hit),
           ry: d.ry * (1 + 0.18 * back - 0.2 * hit),
-          lean: -back * d.rx * 0.25 + hit * d.rx * 0.6,
+          lean: -back * d.rx * 0.25 + hit * d.rx * 0.3,
           eyes: back > 0.5 ? "shut" : "open",
         },
         d.jelly,
