@@ -1,44 +1,173 @@
 import { Component } from "../../../engine/component";
-import { GameMode } from "../modes/game_mode";
+import { World } from "../../../engine/world";
+import { TelemetryManager } from "../../../managers/telemetry_manager";
+import { systemClock, type Clock } from "../../../platform/codecs";
+import { GameData } from "../../storage/game_data";
+import { GameSave, maxBonusGoldRewardedCount, maxGold } from "../../storage/saves/game_save";
+import { clamp } from "../../storage/saves/save_fields";
+import type { MainGame } from "../main_game";
+import { gameModeFromText, gameModeText, GameMode } from "../modes/game_mode";
+import type { MainWorld } from "../worlds/main_world";
 
 /**
- * The current game's record. Small for now: it keeps the three fields; saving and
- * loading through the game data come with their own work.
+ * The current game's record, and where a game is reset, continued from the auto save,
+ * saved between rounds and its progress written to the player's record.
  */
 export class ActiveGameManager extends Component {
-  gameMode = GameMode.standard;
-  isCreatedFromFastTrack = false;
-  bonusGoldRewardedCount = 0;
-  /** How many auto saves were asked for; the screens' timing can be checked against it. */
-  autoSaveRequests = 0;
+  /** The save date's source; tests pin it. */
+  clock: Clock = systemClock;
+  private _gameMode = GameMode.standard;
+  private _isCreatedFromFastTrack = false;
+  private _bonusGoldRewardedCount = 0;
+  private _autoSaveRequests = 0;
+
+  get gameMode(): GameMode {
+    return this._gameMode;
+  }
+
+  get isCreatedFromFastTrack(): boolean {
+    return this._isCreatedFromFastTrack;
+  }
+
+  get bonusGoldRewardedCount(): number {
+    return this._bonusGoldRewardedCount;
+  }
+
+  /** How many auto saves were asked for; the screens' timing is checked against it. */
+  get autoSaveRequests(): number {
+    return this._autoSaveRequests;
+  }
+
+  get world(): MainWorld {
+    const world = this.ancestorOfType(World) as MainWorld | null;
+    if (!world) throw new Error("ActiveGameManager is not inside a world");
+    return world;
+  }
+
+  get _gameData(): GameData {
+    const game = this.findGame() as MainGame | null;
+    if (!game) throw new Error("ActiveGameManager is not inside a game");
+    return game.gameData;
+  }
+
+  get hasAutoSave(): boolean {
+    return this._gameData.hasAutoSave;
+  }
 
   setGameMode(mode: GameMode): void {
-    this.gameMode = mode;
+    this._gameMode = mode;
   }
 
   setFastTrackGame(): void {
-    this.isCreatedFromFastTrack = true;
+    this._isCreatedFromFastTrack = true;
   }
 
   incrementBonusGoldRewardedCount(): void {
-    this.bonusGoldRewardedCount += 1;
+    this._bonusGoldRewardedCount += 1;
   }
 
+  /** A new game: changes no world state and leaves both stored records alone. */
   resetGame(): void {
-    this.gameMode = GameMode.standard;
-    this.isCreatedFromFastTrack = false;
-    this.bonusGoldRewardedCount = 0;
+    const world = this.world;
+    this._gameMode = GameMode.standard;
+    this._isCreatedFromFastTrack = false;
+    this._bonusGoldRewardedCount = 0;
+    world.playerBase.reset();
+    world.entityManager.clearEntities();
+    world.shopManager.resetPurchases();
+    world.roundManager.currentRound = 0;
   }
 
+  /** Continues the saved game; the caller then enters the between-rounds state. */
+  loadGame(save: GameSave): void {
+    this.resetGame();
+    const world = this.world;
+    this._gameMode = gameModeFromText(save.gameMode);
+    this._isCreatedFromFastTrack = save.isCreatedFromFastTrack;
+    this._bonusGoldRewardedCount = clamp(Math.trunc(save.bonusGoldRewardedCount), 0, maxBonusGoldRewardedCount);
+    TelemetryManager.addBreadcrumb(
+      "game_loaded",
+      "game.session",
+      new Map([
+        ["round", String(save.currentRound)],
+        ["game_mode", gameModeText(this._gameMode)],
+        ["fast_track", String(save.isCreatedFromFastTrack)],
+      ]),
+    );
+    this._replayPurchases(save);
+    // After the replay, so the bought wall and flame types set the limits.
+    const base = world.playerBase;
+    base.loadFromSave({
+      currentGold: clamp(Math.trunc(save.currentGold), 0, maxGold),
+      currentFlameMana: save.flameManaWithin(base.flameManaMaximum),
+      currentWallHealth: save.wallHealthWithin(base._wall.totalHealth),
+    });
+    world.roundManager.currentRound = Math.max(0, save.currentRound - 1);
+  }
+
+  /** Between rounds: the progress with the best round, then the auto save. Never fails at the caller. */
   performAutoSave(): void {
-    this.autoSaveRequests += 1;
+    this._autoSaveRequests += 1;
+    try {
+      this.persistGameProgress();
+      const world = this.world;
+      const base = world.playerBase;
+      // Serialised here and now: a reset right after (Save & Quit) cannot reach the stored game.
+      const save = GameSave.fromData(
+        {
+          currentRound: world.roundManager.currentRound,
+          wallHealth: base._wall.health,
+          gold: base.gold,
+          flameMana: base.flameMana,
+          purchaseOrder: [...world.shopManager.purchaseOrder],
+          gameMode: gameModeText(this._gameMode),
+          isCreatedFromFastTrack: this._isCreatedFromFastTrack,
+          bonusGoldRewardedCount: this._bonusGoldRewardedCount,
+        },
+        this.clock,
+      );
+      this._gameData.saveSave(save, save.saveSlot);
+    } catch (error) {
+      void TelemetryManager.logException(error);
+    }
   }
 
-  persistGameProgress(_options: { persistHighestRound?: boolean } = {}): void {}
+  /** Codex unlocks and kill counts; the best round only when asked (never at game over). */
+  persistGameProgress(options: { persistHighestRound?: boolean } = {}): void {
+    const { persistHighestRound = true } = options;
+    const world = this.world;
+    const gameData = this._gameData;
+    const seen = world.entityManager.enemyResourceNamesSeen;
+    if (seen.size > 0) gameData.unlockEnemies([...seen]);
+    const kills = world.entityManager.consumeUnpersistedKillCounts();
+    if (kills.size > 0) gameData.mergeKillCounts(kills);
+    if (persistHighestRound) gameData.updateHighestRound(world.roundManager.currentRound);
+  }
 
-  clearAutoSave(): void {}
+  clearAutoSave(): void {
+    this._gameData.clearAutoSave();
+  }
 
-  get hasAutoSave(): boolean {
-    return false;
+  // An entry beyond the item's maximum would be refused by the shop anyway; it is
+  // skipped here so the damage is counted once for the save.
+  private _replayPurchases(save: GameSave): void {
+    const shop = this.world.shopManager;
+    let skipped = false;
+    for (const type of save.purchaseOrder) {
+      if (shop.isPurchased(type)) {
+        skipped = true;
+        continue;
+      }
+      shop.handlePurchase(type, { restoringSave: true });
+    }
+    if (skipped) {
+      TelemetryManager.trackMetric(
+        "save_data_issue",
+        new Map([
+          ["stage", "purchase_replay"],
+          ["key", GameData.autoSaveKey],
+        ]),
+      );
+    }
   }
 }
