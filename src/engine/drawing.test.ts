@@ -8,7 +8,7 @@ import type { Canvas2DLike } from "./render/canvas2d_like";
 import { createTestGame } from "./testing/test_game";
 import { createNodeSurface, nodeCanvasFactory, type NodeSurface } from "./testing/node_canvas";
 import { RecordingCanvas } from "./testing/recording_canvas";
-import { withLayer } from "./render/draw";
+import { linearGradient, withLayer } from "./render/draw";
 import { LayerPool } from "./render/layer_pool";
 
 /** A red square with a blue right half. */
@@ -191,5 +191,22 @@ describe("recorded pictures and layers", () => {
     expect(surface.pixel(5, 5)[3]).toBe(surface.pixel(20, 5)[3]);
     expect(surface.pixel(20, 5)[3]).toBeGreaterThan(120);
     expect(surface.pixel(20, 5)[3]).toBeLessThan(135);
+  });
+
+  it("withLayer with srcAtop paints only over what is already drawn (a shine)", () => {
+    const surface = createNodeSurface(40, 20);
+    const ctx = surface.context;
+    ctx.fillStyle = "#0000ff";
+    ctx.fillRect(0, 0, 20, 20);
+    withLayer(ctx, new LayerPool(nodeCanvasFactory), { x: 0, y: 0, width: 40, height: 20 }, (l) => {
+      l.fillStyle = linearGradient(l, 0, 0, 40, 0, [
+        [0, 0x00ffffff],
+        [1, 0xffffffff],
+      ]);
+      l.fillRect(0, 0, 40, 20);
+    }, { blend: "srcAtop" });
+    expect(surface.pixel(30, 10)[3]).toBe(0);
+    const [r, , b, a] = surface.pixel(15, 10);
+    expect([r! > 60, b, a]).toEqual([true, 255, 255]);
   });
 });
