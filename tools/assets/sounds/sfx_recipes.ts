@@ -11,13 +11,13 @@ function scatter(
   rng: Rng,
   dur: number,
   count: number,
-  make: (rng: Rng, i: number) => Float32Array,
+  make: (rng: Rng) => Float32Array,
   bias = 1,
 ): Float32Array {
   const out = buffer(dur + 0.2);
   for (let i = 0; i < count; i++) {
     const at = Math.pow(rng(), bias) * dur;
-    mixInto(out, make(rng, i), at, 0.5 + 0.5 * rng());
+    mixInto(out, make(rng), at, 0.5 + 0.5 * rng());
   }
   return out;
 }
@@ -308,7 +308,7 @@ export const SFX_RECIPES: Record<string, Recipe> = {
       layer(
         [highpass(noise(rng, 0.03, { curve: 4 }), 1800)],
         [tone({ wave: "square", freq: 1150, freqEnd: 700, dur: 0.04, curve: 3, duty: 0.3 }), 0, 0.5],
-        [scatter(rng, 0.26, 7, (r) => boneClick(r), 1.2), 0.06, 0.8],
+        [scatter(rng, 0.26, 7, boneClick, 1.2), 0.06, 0.8],
       ),
       { mix: 0.1, size: 0.4 },
       0.12,
@@ -333,7 +333,7 @@ export const SFX_RECIPES: Record<string, Recipe> = {
         [highpass(noise(rng, 0.03, { curve: 3 }), 3000), 0, 0.6],
         [tone({ wave: "square", freq: 1500, freqEnd: 1100, dur: 0.04, curve: 2, duty: 0.2 }), 0, 0.4],
         [thump(180, 80, 0.08), 0, 0.6],
-        [scatter(rng, 0.14, 16, (r) => boneClick(r), 1.2), 0.02, 0.55],
+        [scatter(rng, 0.14, 16, boneClick, 1.2), 0.02, 0.55],
       ),
       { mix: 0.1, size: 0.4 },
       0.12,
