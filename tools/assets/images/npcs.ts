@@ -99,19 +99,20 @@ function anvil(c: PixelCanvas): void {
   c.set(52, 50, P.yellow);
 }
 
+/** The brewing stand right of the alchemist: a table, a bubbling flask, a phial. */
 function stand(c: PixelCanvas, f: Frame, bubbling: number): void {
-  c.rect(44, 48, 18, 3, P.brown);
-  c.rect(46, 51, 2, 12, P.umber);
-  c.rect(58, 51, 2, 12, P.umber);
-  c.ellipse(53, 44, 5, 4.5, P.silver);
-  c.ellipse(53, 45, 4, 3.5, P.magenta);
-  c.rect(52, 37, 3, 4, P.silver);
+  c.rect(42, 48, 18, 3, P.brown);
+  c.rect(44, 51, 2, 12, P.umber);
+  c.rect(56, 51, 2, 12, P.umber);
+  c.ellipse(51, 44, 5, 4.5, P.silver);
+  c.ellipse(51, 45, 4, 3.5, P.magenta);
+  c.rect(50, 37, 3, 4, P.silver);
   for (let i = 0; i < 3; i++) {
     const life = (f.phase * 2 + i / 3) % 1;
-    if (bubbling > 0) c.set(53 + i - 1, 36 - Math.round(life * 6 * bubbling), withAlpha(P.pink, Math.round(255 * (1 - life))));
+    if (bubbling > 0) c.set(51 + i - 1, 36 - Math.round(life * 6 * bubbling), withAlpha(P.pink, Math.round(255 * (1 - life))));
   }
-  c.rect(60, 42, 3, 6, P.blue);
-  c.set(61, 41, P.brown);
+  c.rect(58, 42, 3, 6, P.blue);
+  c.set(59, 41, P.brown);
 }
 
 type Npc = { build: HumanBuild; prop: (c: PixelCanvas, f: Frame, busy: number, j: Joints) => void; R: HumanPose; W: HumanPose };

@@ -143,7 +143,7 @@ function quadSheets(m: QuadMob): SheetSpec[] {
     sheet(`${m.dir}/drag.png`, m.size, m.frames.drag, (f) => {
       const s = Math.sin(f.phase * Math.PI * 2);
       const pose: QuadPose = {
-        body: [m.body[0], m.body[1] - 3],
+        body: [m.body[0], m.body[1] - 1],
         pitch: 0.5 + 0.1 * s,
         legs: [0.3 * s, -0.3 * s + 0.2, 0.4 * s + 0.3, -0.4 * s],
         knees: [0.3, -0.3 * s, -0.4, 0.3 * s],
@@ -164,23 +164,23 @@ export function beastSheets(): SheetSpec[] {
       dir: "mobs/ice_wolf",
       build: wolf,
       size: [64, 48],
-      body: [32, 28],
+      body: [30, 28],
       ground: 43,
       stride: 0.55,
       frames: { walk: 8, attack: 14, dying: 6, drag: 6 },
       hit: 7,
-      lunge: 3,
+      lunge: 2,
     }),
     ...quadSheets({
       dir: "mobs/rat",
       build: rat,
       size: [32, 32],
-      body: [15, 25],
+      body: [17, 25],
       ground: 31,
       stride: 0.6,
       frames: { walk: 6, attack: 6, dying: 6, drag: 6 },
       hit: 3,
-      lunge: 3,
+      lunge: 1,
     }),
   ];
 }

@@ -86,7 +86,7 @@ export function deathReaperSheets(): SheetSpec[] {
     attack: {
       frames: 10,
       hit: 5,
-      windUp: (hip) => ({ ...rest([hip[0] - 3, hip[1]]), lean: -0.25, frontArm: limb(2.9, 0.5), backArm: limb(2.4, 0.5), weapon: 4.1 }),
+      windUp: (hip) => ({ ...rest([hip[0] - 3, hip[1]]), lean: -0.25, frontArm: limb(2.6, 0.5), backArm: limb(2.2, 0.5), weapon: 3.85 }),
       strike: (hip) => ({ ...rest([hip[0] + 4, hip[1]]), lean: 0.45, frontArm: limb(1.3, 0.1), backArm: limb(1.0, 0.3), weapon: 1.05 }),
     },
     dying: {

@@ -98,14 +98,14 @@ const windUp = (hip: Point): HumanPose => ({
   backLeg: limb(-0.3, 0.1),
   frontLeg: limb(0.25, -0.2),
   backArm: limb(0.5, 0.4),
-  frontArm: limb(3.3, 0.3),
-  weapon: 3.8,
+  frontArm: limb(3.1, 0.3),
+  weapon: 3.45,
 });
 
 export function skeletonSheets(): SheetSpec[] {
   return [
     sheet("mobs/skeleton/walk.png", [W, H], 13, (f) => {
-      const pose = standOn(build, walkPose([8, 20], f.phase, 0.45, 0.5), GROUND);
+      const pose = standOn(build, { ...walkPose([8, 20], f.phase, 0.45, 0.5), weapon: 2.6 }, GROUND);
       return finish(figure(W, H, pose));
     }),
     sheet("mobs/skeleton/attack.png", [43, 37], 18, (f) => {
@@ -125,14 +125,14 @@ export function skeletonSheets(): SheetSpec[] {
         frontLeg: limb(1.5, -2.6),
         backArm: limb(0.5, 0.3),
         frontArm: limb(0.9, 0.6),
-        weapon: 2.2,
+        weapon: 2.7,
       };
       const pose = standOn(build, mixPose(restPose([8, 20]), slump, easeIn(clamp01(p / 0.45))), GROUND);
       const loose = p >= 0.45;
       let body = new PixelCanvas(W, H);
       const j = drawHuman(body, loose ? { ...build, head: () => {}, held: undefined } : build, pose);
       const fall = easeIn(clamp01((p - 0.4) / 0.45));
-      if (fall > 0) body = body.rotated(-fall * 1.1, 8, GROUND);
+      if (fall > 0) body = body.rotated(-fall * 1.1, 8, GROUND, Math.round(fall * 4), 0);
       const c = dropToGround(body, GROUND);
       if (loose) {
         const t = clamp01((p - 0.45) / 0.45);
@@ -146,6 +146,6 @@ export function skeletonSheets(): SheetSpec[] {
       }
       return finish(c);
     }),
-    sheet("mobs/skeleton/drag.png", [W, H], 4, (f) => finish(figure(W, H, dragPose([9, 19], f.phase)))),
+    sheet("mobs/skeleton/drag.png", [W, H], 4, (f) => finish(figure(W, H, dragPose([9, 22], f.phase)))),
   ];
 }

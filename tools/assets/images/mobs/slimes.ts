@@ -86,11 +86,11 @@ function slimeSheets(d: SlimeDef): SheetSpec[] {
     }),
     sheet(`${d.dir}/dying.png`, d.size, d.frames.dying, (f) => {
       const p = f.progress;
-      return jellyFrame(w, h, { ...base, rx: d.rx * lerp(1, 1.3, p), ry: d.ry * lerp(1, 0.3, p), eyes: p > 0.2 ? "x" : "shut" }, d.jelly, Math.round(p * 4));
+      return jellyFrame(w, h, { ...base, rx: d.rx * lerp(1, 1.18, p), ry: d.ry * lerp(1, 0.3, p), eyes: p > 0.2 ? "x" : "shut" }, d.jelly, Math.round(p * 4));
     }),
     sheet(`${d.dir}/drag.png`, d.size, d.frames.drag, (f) => {
       const s = Math.sin(f.phase * Math.PI * 2);
-      return jellyFrame(w, h, { ...base, bottom: d.bottom - 1, rx: d.rx * (0.72 + 0.06 * s), ry: d.ry * (1.35 - 0.1 * s), lean: 3 * s, eyes: "shut" }, d.jelly, 3);
+      return jellyFrame(w, h, { ...base, bottom: d.bottom - 1, rx: d.rx * (0.72 + 0.06 * s), ry: d.ry * (1.25 - 0.08 * s), lean: 3 * s, eyes: "shut" }, d.jelly, 3);
     }),
   ];
 }

@@ -102,15 +102,15 @@ export function strongSkeletonSheets(): SheetSpec[] {
     attack: {
       frames: 13,
       hit: 7,
-      windUp: (hip) => ({ ...rest([hip[0] - 2, hip[1]]), lean: -0.25, frontArm: limb(3.7, 0.5), backArm: limb(0.6, 0.4), weapon: 4.4, backLeg: limb(-0.35, 0), frontLeg: limb(0.3, -0.2) }),
-      strike: (hip) => ({ ...rest([hip[0] + 3, hip[1]]), lean: 0.4, headTilt: 0.2, frontArm: limb(1.5, 0.1), backArm: limb(-0.8, 0.3), weapon: 1.65, backLeg: limb(-0.6, 0), frontLeg: limb(0.6, -0.3) }),
+      windUp: (hip) => ({ ...rest([hip[0] - 2, hip[1]]), lean: -0.2, frontArm: limb(3.4, 0.4), backArm: limb(0.6, 0.4), weapon: 3.95, backLeg: limb(-0.35, 0), frontLeg: limb(0.3, -0.2) }),
+      strike: (hip) => ({ ...rest([hip[0] + 1, hip[1]]), lean: 0.4, headTilt: 0.2, frontArm: limb(1.5, 0.1), backArm: limb(-0.8, 0.3), weapon: 1.65, backLeg: limb(-0.6, 0), frontLeg: limb(0.6, -0.3) }),
     },
     dying: {
       frames: 13,
       slump: (hip) => ({ ...rest(hip), lean: -0.4, headTilt: -0.6, backLeg: limb(1.2, -2.3), frontLeg: limb(1.4, -2.5), frontArm: limb(0.6, 0.4), backArm: limb(0.2, 0.2), weapon: 2.9 }),
       fall: -1.4,
-      pivot: [26, 47],
+      pivot: [40, 47],
     },
-    drag: { frames: 4, hip: [31, 30] },
+    drag: { frames: 4, hip: [31, 34] },
   });
 }
