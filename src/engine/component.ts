@@ -254,12 +254,12 @@ export class Component {
     return false;
   }
 
-  /** @internal Marks the root itself mounted. */
+  /** @internal A game root starts pending: adds to it queue until it mounts. */
   protected _markRootPending(): void {
     this._node.lifecycle = "pending";
   }
 
-  /** @internal */
+  /** @internal Mounts the root itself, then its pending children. */
   protected _mountAsRoot(root: TreeRoot): void {
     this._node.load = "loaded";
     mountSubtree(this, root);

@@ -9,7 +9,7 @@ import { assetFile, readSoundRows, type SoundRow } from "./sounds/sound_table";
 // Workers start without the TypeScript loader the generator runs under, so they register it first.
 const BOOT = `
 const { workerData } = require("node:worker_threads");
-import("tsx/esm/api").then((tsx) => { tsx.register(); return import(workerData); });
+import(workerData.loader).then((tsx) => { tsx.register(); return import(workerData.entry); });
 `;
 
 function write(row: SoundRow, bytes: Uint8Array): void {
@@ -22,11 +22,15 @@ export async function main(): Promise<void> {
   // Longest work first, so the music tracks do not end up waiting behind effects.
   const queue = readSoundRows().sort((a, b) => (a.kind === b.kind ? 0 : a.kind === "music" ? -1 : 1));
   const byPath = new Map(queue.map((r) => [r.path, r]));
-  const count = Math.max(1, Math.min(availableParallelism() - 1, 8, queue.length));
+  // The main thread only writes files, so every core can take a worker.
+  const count = Math.max(1, Math.min(availableParallelism(), 8, queue.length));
   await Promise.all(
     Array.from({ length: count }, () =>
       new Promise<void>((resolve, reject) => {
-        const worker = new Worker(BOOT, { eval: true, workerData: new URL("./sounds/render_worker.ts", import.meta.url).href });
+        const worker = new Worker(BOOT, {
+          eval: true,
+          workerData: { loader: import.meta.resolve("tsx/esm/api"), entry: new URL("./sounds/render_worker.ts", import.meta.url).href },
+        });
         const next = () => {
           const row = queue.shift();
           if (row) worker.postMessage(row);

@@ -5,6 +5,8 @@ import { MainWorldState } from "../worlds/main_world_state";
 import type { MainWorld } from "../worlds/main_world";
 import { EntitySpawnManager } from "./entity_spawn_manager";
 import { SpawnableKindRegistry } from "./spawnable_kinds";
+// Registers the shipped enemy kinds with the round spawner.
+import "../components/entities/mobs/shipped_kinds";
 
 /** The current round: 0 before a game, the round in play, or the last finished one. */
 export class RoundManager extends Component {
