@@ -1,5 +1,6 @@
 import { EntityManagerExtension } from "../../../managers/extensions/entity_manager_extension";
 import { SpawnableKindRegistry } from "../../../managers/spawnable_kinds";
+import { Bat } from "./bat";
 import { IceWolf } from "./ice_wolf";
 import { Mage } from "./mage";
 import { RockGolem } from "./rock_golem";
@@ -9,8 +10,8 @@ import { StrongSkeleton } from "./strong_skeleton";
 
 /*
  * The shipped kinds, registered when this module is first imported.
- * Registration point: when the Bat and the bosses exist, set their spawn configs
- * below and add the bosses' classes to `EntityManagerExtension.bossClasses`.
+ * Registration point: when the bosses exist, set their spawn configs below and
+ * add their classes to `EntityManagerExtension.bossClasses`.
  */
 EntityManagerExtension.weakGroundClasses.add(Slime);
 EntityManagerExtension.weakGroundClasses.add(Skeleton);
@@ -21,7 +22,7 @@ SpawnableKindRegistry.provide(() => ({
   skeleton: Skeleton._skeletonConfig.spawnConfig,
   strongSkeleton: StrongSkeleton._strongSkeletonConfig.spawnConfig,
   iceWolf: IceWolf._iceWolf.spawnConfig,
-  bat: null,
+  bat: Bat._spawnConfig,
   mage: Mage._mageConfig.spawnConfig,
   rockGolem: RockGolem._rockGolemConfig.spawnConfig,
   deathReaper: null,
