@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrowserDriver } from "./browser_driver";
 import { Component } from "../component";
 import { Game } from "../game";
+import { WithHoverCallbacks } from "../input/callbacks";
+import { PositionComponent } from "../position_component";
 import type { PointerInput } from "../frame_systems";
 import { RecordingCanvas, RecordingCanvasFactory } from "../testing/recording_canvas";
 
@@ -89,6 +91,32 @@ describe("BrowserDriver", () => {
     expect(got).toEqual([{ kind: "down", pointerId: 3, pointerType: "touch", button: 0, x: 100, y: 50 }]);
     game.mouseCursor = "grabbing";
     expect(page.canvas.style["cursor"]).toBe("grabbing");
+  });
+
+  it("ends the hover when the mouse leaves the canvas, and it stays ended on later frames", () => {
+    const page = fakePage(1350, 675, 1);
+    const game = new Game({ viewportWidth: 1350 });
+    const log: string[] = [];
+    class Hoverable extends WithHoverCallbacks(PositionComponent) {
+      override onHoverEnter(): void {
+        log.push("enter");
+      }
+      override onHoverExit(): void {
+        log.push("exit");
+      }
+    }
+    const box = new Hoverable({ size: { x: 100, y: 100 } });
+    game.world.add(box);
+    new BrowserDriver(game, { canvas: page.canvas as unknown as HTMLCanvasElement }).start();
+    page.runFrame(0);
+    const mouse = { pointerId: 1, pointerType: "mouse", button: -1, preventDefault: () => {} };
+    page.fire("pointermove", { ...mouse, clientX: 60, clientY: 70 });
+    expect([box.isHovered, log]).toEqual([true, ["enter"]]);
+    page.fire("pointerleave", { ...mouse, clientX: 9, clientY: 70 });
+    expect([box.isHovered, log]).toEqual([false, ["enter", "exit"]]);
+    page.runFrame(16);
+    page.runFrame(32);
+    expect([box.isHovered, log]).toEqual([false, ["enter", "exit"]]);
   });
 
   it("stops with the game's dispose", () => {

@@ -1,11 +1,10 @@
 import type { Game } from "../game";
 import type { Canvas2DLike } from "../render/canvas2d_like";
-import type { PointerInput, PointerKind, PointerType } from "../frame_systems";
 import { FrameClock } from "./frame_clock";
 import { backingStoreSize } from "./canvas_sizing";
 import { browserCanvasFactory } from "./browser_canvas_factory";
 import { DomOverlayHost } from "./dom_overlay_host";
-import { cssCursor } from "./cursor";
+import { attachPointerInput } from "./pointer_input";
 
 export interface BrowserDriverOptions {
   /** The canvas; it is styled to fill the window. */
@@ -17,7 +16,7 @@ export interface BrowserDriverOptions {
 /**
  * Runs a game in the page: requestAnimationFrame ticks with dt clamped to 0.1 s,
  * a canvas that fills the window at devicePixelRatio, pointer events forwarded to
- * `game.input`, overlays in the DOM layer and the mouse cursor as a CSS cursor.
+ * `game.input` by `attachPointerInput` (with the cursor), and overlays in the DOM layer.
  * `setFixedStep`, `pause` and `step` exist for browser tests.
  */
 export class BrowserDriver {
@@ -49,7 +48,6 @@ export class BrowserDriver {
     if (this._running) return;
     this._running = true;
     const c = this._canvas;
-    c.style.touchAction = "none";
     this._resize();
     const win = c.ownerDocument.defaultView ?? window;
     this._listen(win, "resize", () => this._resize());
@@ -59,15 +57,7 @@ export class BrowserDriver {
       ro.observe(c);
       this._cleanups.push(() => ro.disconnect());
     }
-    this._listenPointer("pointerdown", "down");
-    this._listenPointer("pointermove", "move");
-    this._listenPointer("pointerup", "up");
-    this._listenPointer("pointercancel", "cancel");
-    this._listen(c, "contextmenu", (e) => e.preventDefault());
-    this._game.onMouseCursorChange((cursor) => {
-      c.style.cursor = cssCursor(cursor);
-    });
-    this._cleanups.push(() => this._game.onMouseCursorChange(null));
+    this._cleanups.push(attachPointerInput(c, this._game));
     this._schedule();
   }
 
@@ -143,37 +133,8 @@ export class BrowserDriver {
     this._game.renderFrame(this._ctx);
   }
 
-  private _listenPointer(type: string, kind: PointerKind): void {
-    const c = this._canvas;
-    this._listen(c, type, (ev) => {
-      const e = ev as PointerEvent;
-      if (kind === "down") {
-        try {
-          c.setPointerCapture(e.pointerId);
-        } catch {
-          // Capture can fail for synthetic events; delivery still works.
-        }
-      }
-      const rect = c.getBoundingClientRect();
-      const input: PointerInput = {
-        kind,
-        pointerId: e.pointerId,
-        pointerType: toPointerType(e.pointerType),
-        button: e.button,
-        x: e.clientX - rect.left,
-        y: e.clientY - rect.top,
-      };
-      if (kind !== "move") e.preventDefault();
-      this._game.input?.handlePointer(input);
-    });
-  }
-
   private _listen(target: EventTarget, type: string, fn: (e: Event) => void): void {
     target.addEventListener(type, fn, { passive: false });
     this._cleanups.push(() => target.removeEventListener(type, fn));
   }
-}
-
-function toPointerType(t: string): PointerType {
-  return t === "touch" || t === "pen" ? t : "mouse";
 }

@@ -4,3 +4,4 @@ export { DomOverlayHost } from "./dom_overlay_host";
 export { browserCanvasFactory } from "./browser_canvas_factory";
 export { backingStoreSize } from "./canvas_sizing";
 export { cssCursor } from "./cursor";
+export { attachPointerInput } from "./pointer_input";

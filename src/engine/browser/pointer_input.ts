@@ -1,16 +1,6 @@
 import type { PointerInput, PointerType } from "../frame_systems";
-import type { Game, MouseCursor } from "../game";
-
-const CURSOR_CSS: Record<MouseCursor, string> = {
-  basic: "default",
-  click: "pointer",
-  grab: "grab",
-  grabbing: "grabbing",
-};
-
-export function cursorCss(cursor: MouseCursor): string {
-  return CURSOR_CSS[cursor];
-}
+import type { Game } from "../game";
+import { cssCursor } from "./cursor";
 
 /** What the adapter calls when the mouse leaves the canvas, if the input system cares. */
 interface LeaveAware {
@@ -67,7 +57,7 @@ export function attachPointerInput(canvas: HTMLCanvasElement, game: Game): () =>
   canvas.addEventListener("pointerleave", onLeave);
   canvas.addEventListener("contextmenu", onContextMenu);
   game.onMouseCursorChange((cursor) => {
-    canvas.style.cursor = cursorCss(cursor);
+    canvas.style.cursor = cssCursor(cursor);
   });
 
   let attached = true;
