@@ -1,9 +1,8 @@
-import { PositionComponent, type PositionOptions } from "../position_component";
 import type { Canvas2DLike, ImageSourceLike } from "../render/canvas2d_like";
 import { drawTextLine } from "./draw_text";
+import { LaidOutText, type LaidOutTextOptions } from "./laid_out_text";
 import { resolveMeasurer } from "./resolve_measurer";
-import { measure, type TextMeasurer } from "./text_measurer";
-import type { TextStyle } from "./text_style";
+import { measure } from "./text_measurer";
 import { wrapText } from "./word_wrap";
 
 export interface Margins {
@@ -25,14 +24,11 @@ export interface TextBoxConfig {
 
 export type TextBoxAlign = "topLeft" | "center";
 
-export interface TextBoxOptions extends PositionOptions {
-  text?: string;
-  style: TextStyle;
+export interface TextBoxOptions extends LaidOutTextOptions {
   box: TextBoxConfig;
   align?: TextBoxAlign;
   /** Draws the text once per change into an image this many times finer, shown at 1/ratio. */
   pixelRatio?: number;
-  measurer?: TextMeasurer;
 }
 
 interface PlacedLine {
@@ -46,14 +42,11 @@ interface PlacedLine {
  * words split by characters. Width = maxWidth; height = lines × line height + margins;
  * laid out synchronously on every change.
  */
-export class TextBoxComponent extends PositionComponent {
+export class TextBoxComponent extends LaidOutText {
   readonly margins: Margins;
   readonly maxWidth: number;
   readonly align: TextBoxAlign;
   readonly pixelRatio: number | null;
-  private _text: string;
-  private _style: TextStyle;
-  private readonly _measurer: TextMeasurer | null;
   private _lines: readonly PlacedLine[] = [];
   private _laidOut = false;
   private _image: ImageSourceLike | null = null;
@@ -68,29 +61,6 @@ export class TextBoxComponent extends PositionComponent {
       throw new RangeError(`pixelRatio must be > 0, got ${options.pixelRatio}`);
     }
     this.pixelRatio = options.pixelRatio ?? null;
-    this._text = options.text ?? "";
-    this._style = options.style;
-    this._measurer = options.measurer ?? null;
-    this._layout();
-  }
-
-  get text(): string {
-    return this._text;
-  }
-
-  set text(text: string) {
-    if (text === this._text) return;
-    this._text = text;
-    this._layout();
-  }
-
-  get style(): TextStyle {
-    return this._style;
-  }
-
-  set style(style: TextStyle) {
-    if (style === this._style) return;
-    this._style = style;
     this._layout();
   }
 
@@ -124,7 +94,7 @@ export class TextBoxComponent extends PositionComponent {
     for (const line of this._lines) drawTextLine(ctx, line.text, this._style, line.x, line.baseline);
   }
 
-  private _layout(): void {
+  protected _layout(): void {
     const measurer = resolveMeasurer(this, this._measurer);
     this._image = null;
     if (!measurer) {
