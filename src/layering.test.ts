@@ -13,7 +13,8 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const IMPORT = /(?:import|export)[^'"]*?from\s*["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)/g;
+// From-imports and re-exports, dynamic imports, and bare side-effect imports.
+const IMPORT = /(?:import|export)[^'"]*?from\s*["']([^"']+)["']|import\s*\(?\s*["']([^"']+)["']/g;
 
 /** Each relative import of a layer's files, as paths relative to that layer's folder. */
 function relativeImports(layer: string): { from: string; spec: string; target: string }[] {
