@@ -4,6 +4,7 @@ import { Component } from "../../../engine/component";
 import { TelemetryManager } from "../../../managers/telemetry_manager";
 import { AudioLoadMode, type AudioEngine, type AudioSound, type VoiceHandle } from "../../../platform/audio_engine";
 import { WebAudioEngine } from "../../../platform/browser/web_audio_engine";
+import { SafeVoices } from "./audio/safe_voices";
 import { sharedRandom } from "../../../platform/random";
 import type { GameData } from "../../storage/game_data";
 import { WorldStateHelper } from "../helpers/world_state_helper";
@@ -60,6 +61,7 @@ export class AudioManager extends HasWorldStateManager(Component) {
   private readonly _makeBackend: (engine: AudioEngine) => BgmBackend;
   private readonly _delay: (ms: number) => Promise<void>;
   private _engine: AudioEngine | null = null;
+  private _voices: SafeVoices | null = null;
   private _bgmBackend: BgmBackend | null = null;
   private _isReady = false;
   private _engineReady = false;
@@ -113,7 +115,7 @@ export class AudioManager extends HasWorldStateManager(Component) {
       this._menuWarmupStarted = false;
       this._gameplayWarmupStarted = false;
       this._bgmBackend?.dispose();
-      for (const loop of this._activeLoopingSfx.values()) this._stopHandleDirect(loop.handle);
+      for (const loop of this._activeLoopingSfx.values()) this._voices?.stop(loop.handle);
       this._activeLoopingSfx.clear();
       this._sfxSources.clear();
       this._sfxLoads.clear();
@@ -156,8 +158,8 @@ export class AudioManager extends HasWorldStateManager(Component) {
       return null;
     }
     if (handle < 0) return null;
-    this._setProtectVoice(handle, true);
-    if (this._isPaused) this._setPause(handle, true);
+    this._readyVoices?.setProtect(handle, true);
+    if (this._isPaused) this._readyVoices?.setPause(handle, true);
     const id = this._nextLoopingSfxId++;
     this._activeLoopingSfx.set(id, { entry, handle });
     const looping = new LoopingSfxHandle(id, (loopId) => this._stopLoopingSfxById(loopId));
@@ -172,16 +174,16 @@ export class AudioManager extends HasWorldStateManager(Component) {
   pauseAll(): void {
     this._isPaused = true;
     if (!this._engineReady) return;
-    this._setGlobalVolume(0);
+    this._voices?.setGlobalVolume(0);
     this._bgmBackend?.pause();
-    for (const loop of this._activeLoopingSfx.values()) this._setPause(loop.handle, true);
+    for (const loop of this._activeLoopingSfx.values()) this._readyVoices?.setPause(loop.handle, true);
   }
 
   resumeAll(): void {
     if (!this._isPaused) return;
     this._isPaused = false;
     if (!this._engineReady) return;
-    this._setGlobalVolume(1);
+    this._voices?.setGlobalVolume(1);
     const backend = this._bgmBackend;
     if (backend) {
       const current = this._musicFactor > 0 && backend.isActive ? this._currentBgm : null;
@@ -191,7 +193,7 @@ export class AudioManager extends HasWorldStateManager(Component) {
       if (!current && this._musicFactor > 0 && this._pendingBgm) void this._playBgm(this._pendingBgm);
     }
     if (this._sfxFactor > 0) {
-      for (const loop of this._activeLoopingSfx.values()) this._setPause(loop.handle, false);
+      for (const loop of this._activeLoopingSfx.values()) this._readyVoices?.setPause(loop.handle, false);
     }
   }
 
@@ -200,6 +202,7 @@ export class AudioManager extends HasWorldStateManager(Component) {
   private async _startUp(): Promise<void> {
     try {
       this._engine = this._makeEngine();
+      this._voices = new SafeVoices(this._engine);
       this._syncVolume();
       await this._engine.init(AudioConstants.engineConfig);
       this._engine.setMaxActiveVoiceCount(AudioConstants.maxActiveVoices);
@@ -280,7 +283,7 @@ export class AudioManager extends HasWorldStateManager(Component) {
   }
 
   private _syncLoopingSfxVolumes(): void {
-    for (const loop of this._activeLoopingSfx.values()) this._setVoiceVolume(loop.handle, this._targetSfxVolume(loop.entry));
+    for (const loop of this._activeLoopingSfx.values()) this._readyVoices?.setVolume(loop.handle, this._targetSfxVolume(loop.entry));
   }
 
   // ---- music ---------------------------------------------------------------
@@ -461,61 +464,17 @@ export class AudioManager extends HasWorldStateManager(Component) {
 
   // ---- voice helpers ---------------------------------------------------
 
+  /** Null until the engine is ready, so no voice call reaches an engine still starting. */
+  private get _readyVoices(): SafeVoices | null {
+    return this._engineReady ? this._voices : null;
+  }
+
   private _isHandleValid(handle: VoiceHandle): boolean {
-    if (!this._engineReady || handle < 0 || !this._engine) return false;
-    try {
-      return this._engine.isValidVoiceHandle(handle);
-    } catch {
-      return false;
-    }
-  }
-
-  private _setVoiceVolume(handle: VoiceHandle, volume: number): void {
-    if (!this._isHandleValid(handle)) return;
-    try {
-      this._engine?.setVolume(handle, volume);
-    } catch {
-      // Ignored.
-    }
-  }
-
-  private _setPause(handle: VoiceHandle, paused: boolean): void {
-    if (!this._isHandleValid(handle)) return;
-    try {
-      this._engine?.setPause(handle, paused);
-    } catch {
-      // Ignored.
-    }
-  }
-
-  private _setProtectVoice(handle: VoiceHandle, protect: boolean): void {
-    if (!this._isHandleValid(handle)) return;
-    try {
-      this._engine?.setProtectVoice(handle, protect);
-    } catch {
-      // Ignored.
-    }
-  }
-
-  private _setGlobalVolume(volume: number): void {
-    try {
-      this._engine?.setGlobalVolume(volume);
-    } catch {
-      // Ignored.
-    }
+    return this._readyVoices?.isValid(handle) ?? false;
   }
 
   private _stopHandle(handle: VoiceHandle): void {
-    if (this._engineReady) this._stopHandleDirect(handle);
-  }
-
-  private _stopHandleDirect(handle: VoiceHandle): void {
-    if (handle < 0) return;
-    try {
-      this._engine?.stop(handle);
-    } catch {
-      // Ignored.
-    }
+    this._readyVoices?.stop(handle);
   }
 
   // ---- world -----------------------------------------------------------

@@ -3,6 +3,7 @@ import type { AudioEntry } from "../../../../constants/audio/audio_entry";
 import { TelemetryManager } from "../../../../managers/telemetry_manager";
 import { AudioLoadMode, type AudioEngine, type AudioSound, type VoiceHandle } from "../../../../platform/audio_engine";
 import type { BgmBackend } from "./bgm_backend";
+import { SafeVoices } from "./safe_voices";
 
 /** The music backend over the audio engine: streamed tracks, 0.5 s crossfades, an optional end fade. */
 export class EngineBgmBackend implements BgmBackend {
@@ -17,12 +18,16 @@ export class EngineBgmBackend implements BgmBackend {
   private _paused = false;
   private _disposed = false;
 
-  constructor(private readonly _engine: AudioEngine) {}
+  private readonly _voices: SafeVoices;
+
+  constructor(private readonly _engine: AudioEngine) {
+    this._voices = new SafeVoices(_engine);
+  }
 
   async initialize(): Promise<void> {}
 
   get isActive(): boolean {
-    return this._currentHandle !== null && this._isHandleValid(this._currentHandle);
+    return this._currentHandle !== null && this._voices.isValid(this._currentHandle);
   }
 
   async play(entry: AudioEntry, looping: boolean, volume: number): Promise<void> {
@@ -45,18 +50,18 @@ export class EngineBgmBackend implements BgmBackend {
   }
 
   setVolume(volume: number): void {
-    if (this._currentHandle !== null) this._setVoiceVolume(this._currentHandle, volume);
+    if (this._currentHandle !== null) this._voices.setVolume(this._currentHandle, volume);
     this._reapplyEndFadeIfNeeded();
   }
 
   pause(): void {
     this._paused = true;
-    if (this._currentHandle !== null) this._setPause(this._currentHandle, true);
+    if (this._currentHandle !== null) this._voices.setPause(this._currentHandle, true);
   }
 
   resume(): void {
     this._paused = false;
-    if (this._currentHandle !== null) this._setPause(this._currentHandle, false);
+    if (this._currentHandle !== null) this._voices.setPause(this._currentHandle, false);
     this._reapplyEndFadeIfNeeded();
   }
 
@@ -68,8 +73,8 @@ export class EngineBgmBackend implements BgmBackend {
     this._fadingHandle = null;
     this._currentPath = null;
     this._endFadeApplied = false;
-    if (current !== null) this._stopHandle(current);
-    if (fading !== null && fading !== current) this._stopHandle(fading);
+    if (current !== null) this._voices.stop(current);
+    if (fading !== null && fading !== current) this._voices.stop(fading);
   }
 
   dispose(): void {
@@ -104,12 +109,12 @@ export class EngineBgmBackend implements BgmBackend {
   private _crossfadeTo(entry: AudioEntry, sound: AudioSound, looping: boolean, volume: number): void {
     const crossfade = AudioConstants.crossfadeSeconds;
     try {
-      if (this._fadingHandle !== null && this._fadingHandle !== this._currentHandle) this._stopHandle(this._fadingHandle);
+      if (this._fadingHandle !== null && this._fadingHandle !== this._currentHandle) this._voices.stop(this._fadingHandle);
       const previous = this._currentHandle;
       this._fadingHandle = previous;
       this._currentHandle = null;
       this._currentPath = null;
-      if (previous !== null && this._isHandleValid(previous)) {
+      if (previous !== null && this._voices.isValid(previous)) {
         this._engine.fadeVolume(previous, 0, crossfade);
         this._engine.scheduleStop(previous, crossfade);
       }
@@ -157,42 +162,6 @@ export class EngineBgmBackend implements BgmBackend {
     } catch (error) {
       void TelemetryManager.logException(error);
       return null;
-    }
-  }
-
-  private _isHandleValid(handle: VoiceHandle): boolean {
-    if (handle < 0) return false;
-    try {
-      return this._engine.isValidVoiceHandle(handle);
-    } catch {
-      return false;
-    }
-  }
-
-  private _setVoiceVolume(handle: VoiceHandle, volume: number): void {
-    if (!this._isHandleValid(handle)) return;
-    try {
-      this._engine.setVolume(handle, volume);
-    } catch {
-      // Ignored: the next change sets it again.
-    }
-  }
-
-  private _setPause(handle: VoiceHandle, paused: boolean): void {
-    if (!this._isHandleValid(handle)) return;
-    try {
-      this._engine.setPause(handle, paused);
-    } catch {
-      // Ignored.
-    }
-  }
-
-  private _stopHandle(handle: VoiceHandle): void {
-    if (handle < 0) return;
-    try {
-      this._engine.stop(handle);
-    } catch {
-      // Ignored.
     }
   }
 }
