@@ -1,6 +1,10 @@
 import { EntityManagerExtension } from "../../../managers/extensions/entity_manager_extension";
 import { SpawnableKindRegistry } from "../../../managers/spawnable_kinds";
 import { Bat } from "./bat";
+import { DeathReaper } from "./bosses/death_reaper";
+import { FireBeast } from "./bosses/fire_beast";
+import { FrostGuardian } from "./bosses/frost_guardian";
+import { UndeadCommander } from "./bosses/undead_commander";
 import { IceWolf } from "./ice_wolf";
 import { Mage } from "./mage";
 import { RockGolem } from "./rock_golem";
@@ -8,14 +12,11 @@ import { Skeleton } from "./skeleton";
 import { Slime } from "./slime";
 import { StrongSkeleton } from "./strong_skeleton";
 
-/*
- * The shipped kinds, registered when this module is first imported.
- * Registration point: when the bosses exist, set their spawn configs below and
- * add their classes to `EntityManagerExtension.bossClasses`.
- */
+/* The shipped kinds, registered when this module is first imported. */
 EntityManagerExtension.weakGroundClasses.add(Slime);
 EntityManagerExtension.weakGroundClasses.add(Skeleton);
 EntityManagerExtension.weakGroundClasses.add(IceWolf);
+for (const boss of [DeathReaper, FireBeast, UndeadCommander, FrostGuardian]) EntityManagerExtension.bossClasses.add(boss);
 
 SpawnableKindRegistry.provide(() => ({
   slime: Slime._slimeConfig.spawnConfig,
@@ -25,8 +26,8 @@ SpawnableKindRegistry.provide(() => ({
   bat: Bat._spawnConfig,
   mage: Mage._mageConfig.spawnConfig,
   rockGolem: RockGolem._rockGolemConfig.spawnConfig,
-  deathReaper: null,
-  fireBeast: null,
-  undeadCommander: null,
-  frostGuardian: null,
+  deathReaper: DeathReaper._deathReaperConfig.spawnConfig,
+  fireBeast: FireBeast._fireBeastConfig.spawnConfig,
+  undeadCommander: UndeadCommander._undeadCommanderConfig.spawnConfig,
+  frostGuardian: FrostGuardian._frostGuardianConfig.spawnConfig,
 }));
