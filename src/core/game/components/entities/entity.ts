@@ -228,7 +228,8 @@ export abstract class Entity extends EntityBase {
     if (this.state !== EntityState.walking) return;
     const stride = this.config.walkingFrames?.[this.currentTicker?.currentIndex ?? 0] ?? 1;
     const speed = this.scaledWalkingSpeed / (1 + this.effectTotals.slowPercentage / 100);
-    this.position.x = TimestepHelper.add(this.position.x, speed, dt * stride);
+    // The stride scales the speed, not the frame time, which the step would raise to its minimum on a still frame.
+    this.position.x = TimestepHelper.add(this.position.x, speed * stride, dt);
     if (this._attackOffset > 0.0001 && !this.isCollidingWithWall) {
       const distance = Math.abs(this._playerBase.absolutePosition.x - this.absoluteCenterOfMainHitbox.x);
       if (this._attackOffset >= distance && this._worldState === MainWorldState.playing) this.state = EntityState.attacking;
