@@ -8,12 +8,15 @@ interface Mouse<C> {
   readonly pointerId: number;
   at: Vector2;
   inCanvas: boolean;
+  /** A button is held: hover stays as it was until the release, as on desktop toolkits. */
+  pressed: boolean;
   hovered: (C & HoverCallbacks) | null;
 }
 
 /**
  * Keeps the top-most hover handler under each mouse. Checked on every mouse move and
- * once per frame, so components that move, appear or leave the tree are noticed.
+ * once per frame, so components that move, appear or leave the tree are noticed; not
+ * while a button is held, so a drag's own cursor is not overwritten by hover changes.
  */
 export class HoverTracker<C extends object> {
   private readonly _mice = new Map<number, Mouse<C>>();
@@ -25,7 +28,15 @@ export class HoverTracker<C extends object> {
     const mouse = this._mouse(sample.pointerId);
     mouse.at = Vector2.of(sample.canvasPosition);
     mouse.inCanvas = true;
-    this._check(mouse);
+    if (!mouse.pressed) this._check(mouse);
+  }
+
+  /** A button went down (true) or up (false); a release re-checks at once. */
+  pressed(sample: PointerSample, down: boolean): void {
+    if (sample.pointerType !== "mouse") return;
+    const mouse = this._mouse(sample.pointerId);
+    mouse.pressed = down;
+    if (!down) this.moved(sample);
   }
 
   /** The mouse left the canvas: whatever it hovered is exited now. */
@@ -38,13 +49,13 @@ export class HoverTracker<C extends object> {
   }
 
   check(): void {
-    for (const mouse of this._mice.values()) this._check(mouse);
+    for (const mouse of this._mice.values()) if (!mouse.pressed) this._check(mouse);
   }
 
   private _mouse(pointerId: number): Mouse<C> {
     let mouse = this._mice.get(pointerId);
     if (!mouse) {
-      mouse = { pointerId, at: Vector2.zero(), inCanvas: false, hovered: null };
+      mouse = { pointerId, at: Vector2.zero(), inCanvas: false, pressed: false, hovered: null };
       this._mice.set(pointerId, mouse);
     }
     return mouse;

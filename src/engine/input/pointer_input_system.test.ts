@@ -376,6 +376,22 @@ describe("hover", () => {
     expect(a.isHovered).toBe(false);
   });
 
+  it("keeps the hover while a mouse button is held, through moves and frames, and re-checks at the release", () => {
+    const log: string[] = [];
+    const a = new Probe("a", log, ["hover", "drag"]);
+    const b = new Probe("b", log, ["hover"], { position: { x: 200, y: 0 } });
+    const t = setup(a, b);
+    const mouse = { type: "mouse" as const };
+    t.send("move", 20, 20, mouse);
+    t.send("down", 20, 20, mouse);
+    t.send("move", 250, 20, mouse);
+    t.tick();
+    expect(log).toEqual(["a hoverEnter(true)", "a dragStart", "a dragUpdate"]);
+    expect([a.isHovered, b.isHovered]).toEqual([true, false]);
+    t.send("up", 250, 20, mouse);
+    expect(log.slice(3)).toEqual(["a dragEnd", "a hoverExit(false)", "b hoverEnter(true)"]);
+  });
+
   it("notices a component moving under a still mouse at the next frame", () => {
     const log: string[] = [];
     const a = new Probe("a", log, ["hover"], { position: { x: 500, y: 0 } });

@@ -28,6 +28,7 @@ export class PointerInputSystem implements InputSystem, HoverSystem {
     switch (event.kind) {
       case "down":
         this._hover.moved(sample);
+        this._hover.pressed(sample, true);
         this._dispatcher.down({ ...sample, button: buttonOf(event.button) });
         return;
       case "move":
@@ -36,10 +37,11 @@ export class PointerInputSystem implements InputSystem, HoverSystem {
         return;
       case "up":
         this._dispatcher.up(sample);
-        this._hover.moved(sample);
+        this._hover.pressed(sample, false);
         return;
       case "cancel":
         this._dispatcher.cancel(sample);
+        this._hover.pressed(sample, false);
         return;
     }
   }
