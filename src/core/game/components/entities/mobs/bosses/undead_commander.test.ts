@@ -78,7 +78,9 @@ describe("UndeadCommander summons", () => {
     expect(round6(feet).sort()).toEqual([...points].sort());
     for (const e of released) expect(manager.enemyResourceNamesSeen.has(e.config.enemyKey)).toBe(true);
 
-    // The next pause summons again.
+    // Closed; the next pause summons again.
+    loaded.tick(40);
+    expect(portalsIn(loaded)).toEqual([]);
     commander.toggleToWalking();
     commander.toggleToIdle();
     loaded.tick(1);
