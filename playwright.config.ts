@@ -18,7 +18,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: "npx vite preview --outDir dist-e2e --port 4174 --strictPort --host 127.0.0.1",
+    // A preview of another checkout or a dev server must not block the tests; the fixed port still guards clashes.
+    command: "npx vite preview --outDir dist-e2e --port 4174 --strictPort --host 127.0.0.1 --bypass-lock",
     url: "http://127.0.0.1:4174",
     reuseExistingServer: false,
     timeout: 60_000,
