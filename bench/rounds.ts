@@ -1,0 +1,38 @@
+// Whole rounds 1 to 60 of the game world, headless and without drawing: enemies walk
+// up to a wall that cannot fall and attack it until a stand-in player kills them.
+// Prints one JSON line: simulated seconds per wall-clock second and the enemy peak.
+import { performance } from "node:perf_hooks";
+import { seedSharedRandom } from "../src/platform/random";
+import { RoundSimulation } from "../src/core/game/testing/round_simulation";
+
+const LAST_ROUND = 60;
+// Long enough for the slowest walkers (the Fire Beast needs about a minute) to reach the wall.
+const ON_SCREEN_SECONDS = 75;
+const ATTACKING_SECONDS = 4;
+
+seedSharedRandom(20261231);
+const simulation = await RoundSimulation.create({ killAfterSeconds: ON_SCREEN_SECONDS, killAfterAttackingSeconds: ATTACKING_SECONDS });
+
+const started = performance.now();
+const reports = simulation.playRoundsUpTo(LAST_ROUND);
+const wallSeconds = (performance.now() - started) / 1000;
+
+const simulatedSeconds = reports.reduce((sum, r) => sum + r.simulatedSeconds, 0);
+const slowest = reports.reduce((a, b) => (b.simulatedSeconds > a.simulatedSeconds ? b : a));
+const round3 = (v: number): number => Math.round(v * 1000) / 1000;
+console.log(
+  JSON.stringify({
+    bench: "rounds",
+    rounds: reports.length,
+    finishedRounds: reports.filter((r) => r.endedBetweenRounds).length,
+    stepsPerSecond: Math.round(1 / simulation.step),
+    simulatedSeconds: round3(simulatedSeconds),
+    wallSeconds: round3(wallSeconds),
+    simulatedSecondsPerSecond: round3(simulatedSeconds / wallSeconds),
+    peakLivingEnemies: Math.max(...reports.map((r) => r.peakLivingEnemies)),
+    peakLivingEnemiesRound: reports.reduce((a, b) => (b.peakLivingEnemies > a.peakLivingEnemies ? b : a)).round,
+    enemies: reports.reduce((sum, r) => sum + r.appeared, 0),
+    longestRound: { round: slowest.round, simulatedSeconds: round3(slowest.simulatedSeconds) },
+  }),
+);
+simulation.loaded.game.dispose();
