@@ -17,7 +17,8 @@ const started = performance.now();
 const reports = simulation.playRoundsUpTo(LAST_ROUND);
 const wallSeconds = (performance.now() - started) / 1000;
 
-const simulatedSeconds = reports.reduce((sum, r) => sum + r.simulatedSeconds, 0);
+// Every frame counts, the short waits between rounds included.
+const simulatedSeconds = simulation.simulatedSeconds;
 const slowest = reports.reduce((a, b) => (b.simulatedSeconds > a.simulatedSeconds ? b : a));
 const round3 = (v: number): number => Math.round(v * 1000) / 1000;
 console.log(

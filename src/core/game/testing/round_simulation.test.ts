@@ -35,6 +35,8 @@ function faults(reports: readonly RoundReport[]): string[] {
   ]);
 }
 
+// With no input nothing kills an enemy and a round only ends when every enemy is dead,
+// so the driver's stand-in player kills each one a second after it comes on screen.
 describe("whole rounds without input", () => {
   beforeEach(() => {
     seedSharedRandom(7);
