@@ -4,8 +4,13 @@ import { GoldText } from "../effects/gold_text";
 import { loadedWorld } from "../../testing/loaded_world";
 import { MainWorldState } from "../../worlds/main_world_state";
 
-async function base(state = MainWorldState.playing) {
-  const loaded = await loadedWorld();
+const npcImages = [
+  ...["idle", "idle2", "idle_to_work", "work", "work2", "work_to_idle"].map((n) => `npcs/alchemist/${n}.png`),
+  ...["idle", "idle_to_work", "work", "work_to_idle"].map((n) => `npcs/blacksmith/${n}.png`),
+];
+
+async function base(state = MainWorldState.playing, images: readonly string[] = []) {
+  const loaded = await loadedWorld(images);
   loaded.world.worldStateManager.changeState(state);
   loaded.tick(2);
   return { ...loaded, base: loaded.world.playerBase };
@@ -45,5 +50,22 @@ describe("PlayerBase stand-in", () => {
     b.takeDamage(10, new Vector2());
     b.reset();
     expect([b.gold, b.flameMana, b._wall.health]).toEqual([80, 0, b._wall.totalHealth]);
+  });
+
+  it("adds each bought NPC once beside the pit; a reset removes them and keeps them for the next game", async () => {
+    const { base: b, tick } = await base(MainWorldState.playing, npcImages);
+    const alchemist = b._alchemist;
+    b.purchaseAlchemist();
+    b.purchaseAlchemist();
+    b.purchaseBlacksmith();
+    tick();
+    expect(b.children.filter((c) => c === alchemist || c === b._blacksmith)).toHaveLength(2);
+    b.reset();
+    tick();
+    expect(b.children.includes(alchemist) || b.children.includes(b._blacksmith)).toBe(false);
+    b.purchaseAlchemist();
+    tick();
+    expect(b._alchemist).toBe(alchemist);
+    expect(b.children.includes(alchemist)).toBe(true);
   });
 });

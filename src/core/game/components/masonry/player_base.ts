@@ -9,6 +9,9 @@ import { MainWorldState } from "../../worlds/main_world_state";
 import { FirePit } from "./fire_pit";
 import { FlameType } from "./flame_type";
 import { Wall } from "./wall";
+import { Alchemist } from "../entities/npcs/alchemist";
+import type { BaseNpc } from "../entities/npcs/base_npc";
+import { Blacksmith } from "../entities/npcs/blacksmith";
 
 export interface PlayerBaseSave {
   readonly currentGold: number;
@@ -17,8 +20,8 @@ export interface PlayerBaseSave {
 }
 
 /**
- * The player's base. Small for now: gold, Flame and a wall with its solid box;
- * the fire pit, totems and NPCs come with the defences.
+ * The player's base. Small for now: gold, Flame, a wall with its solid box and the NPCs
+ * that purchases add; the fire pit's payouts and the totems come with the defences.
  */
 export class PlayerBase extends HasWorldStateManager(PositionComponent) {
   static readonly startingGold = 80;
@@ -32,6 +35,10 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
   private _wallRef: Wall | null = null;
   private _firePitRef: FirePit | null = null;
   private _rightScreenBoundaryRef: Rect | null = null;
+  private _alchemistRef: Alchemist | null = null;
+  private _blacksmithRef: Blacksmith | null = null;
+  /** What purchases added; a reset removes them, and the NPC objects are kept for the next game. */
+  private readonly _purchaseAdded: PositionComponent[] = [];
 
   static get hasSidebar(): boolean {
     return LayoutHelper.rightSidebarWidth > 0;
@@ -72,6 +79,35 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
       frontEffects: () => (this.isMounted ? this.world.frontRenderedEffectManager : null),
     });
     return this._wallRef;
+  }
+
+  get _alchemist(): Alchemist {
+    this._alchemistRef ??= PlayerBase._nearPit(new Alchemist(), this.firePit);
+    return this._alchemistRef;
+  }
+
+  get _blacksmith(): Blacksmith {
+    this._blacksmithRef ??= PlayerBase._nearPit(new Blacksmith(), this.firePit);
+    return this._blacksmithRef;
+  }
+
+  private static _nearPit<T extends BaseNpc>(npc: T, pit: FirePit): T {
+    npc.placeNearFirePit(pit.position);
+    return npc;
+  }
+
+  purchaseAlchemist(): void {
+    this._addPurchased(this._alchemist);
+  }
+
+  purchaseBlacksmith(): void {
+    this._addPurchased(this._blacksmith);
+  }
+
+  private _addPurchased(component: PositionComponent): void {
+    if (this._purchaseAdded.includes(component)) return;
+    this._purchaseAdded.push(component);
+    this.add(component);
   }
 
   get _rightScreenBoundary(): Rect {
@@ -131,6 +167,7 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
     this.hasFreeFirstCast = false;
     this._wall.reset();
     this.firePit.reset();
+    for (const component of this._purchaseAdded.splice(0)) component.removeFromParent();
   }
 
   loadFromSave(save: PlayerBaseSave): void {
