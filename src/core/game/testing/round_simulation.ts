@@ -27,8 +27,8 @@ export class UnfallingWall extends Wall {
 
 /**
  * Puts an unfalling wall in place of the base's own, before the base is first mounted.
- * The base builds its wall once and keeps it, so the stand-in takes that slot; the fire
- * pit is added again after it to keep the children's order.
+ * The base builds its wall once and keeps it, so the stand-in takes that slot, at the
+ * same place among the base's children.
  */
 export function installUnfallingWall(base: PlayerBase): UnfallingWall {
   if (base.isMounted) throw new Error("the wall can only be replaced before the base is mounted");
@@ -39,11 +39,10 @@ export function installUnfallingWall(base: PlayerBase): UnfallingWall {
     defense: original.defense,
     frontEffects: () => (base.isMounted ? base.world.frontRenderedEffectManager : null),
   });
-  base.remove(original);
-  base.remove(base.firePit);
+  const children = [...base.children, ...base.pendingChildren];
+  for (const child of children) base.remove(child);
   (base as unknown as { _wallRef: Wall })._wallRef = wall;
-  base.add(wall);
-  base.add(base.firePit);
+  for (const child of children) base.add(child === original ? wall : child);
   return wall;
 }
 
