@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Rect } from "../../../../../helpers/rect";
+import { RecordingCanvas } from "../../../../../engine/testing/recording_canvas";
 import { seedSharedRandom } from "../../../../../platform/random";
 import type { LoadedWorld } from "../../../testing/loaded_world";
 import { pointerDriver } from "../../../testing/pointer_driver";
@@ -157,9 +158,15 @@ describe("the Bat", () => {
     let turnX = 0;
     let previousX = bat.position.x;
     let previousPhase = bat.phase;
+    // Horizontal scale and shift of the drawing in each phase.
+    const drawing = new Map<BatPhase, [number, number]>();
     tickUntil(loaded, () => phases.filter((p) => p === BatPhase.descending).length === 2, 60 * 30, () => {
       if (phases.at(-1) !== bat.phase) {
         phases.push(bat.phase);
+        const canvas = new RecordingCanvas();
+        bat.render(canvas);
+        const t = canvas.callsOf("drawImage")[0]!.transform;
+        drawing.set(bat.phase, [t.a, t.e]);
         if (bat.phase === BatPhase.turningRight) turnX = bat.absoluteCenterOfMainHitbox.x;
       }
       if (bat.phase === BatPhase.approaching && phases.length === 4) airFrames++;
@@ -183,6 +190,11 @@ describe("the Bat", () => {
       BatPhase.approaching,
       BatPhase.descending,
     ]);
+    // Mirrored only while it flies left; the turns are drawn as they are.
+    expect(Object.fromEntries(drawing)).toEqual({
+      ...Object.fromEntries(Object.values(BatPhase).map((p) => [p, [1, 0]])),
+      [BatPhase.flyingLeft]: [-1, bat.size.x],
+    });
     // The frame it gets back to its height, then 0.3 s in the air space: 17 frames, and the 18th turns it.
     expect(airFrames).toBe(1 + 17);
     const turnLine = base.position.x - bat._descendDistance;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Anchor } from "../../../../../engine/anchor";
 import { RectangleHitbox } from "../../../../../engine/collisions/rectangle_hitbox";
 import { Vector2 } from "../../../../../engine/math/vector2";
+import { RecordingCanvas } from "../../../../../engine/testing/recording_canvas";
 import { seedSharedRandom } from "../../../../../platform/random";
 import { EntitySpawnManager } from "../../../managers/entity_spawn_manager";
 import type { AnimationConfig } from "../configs/animation_config";
@@ -301,5 +302,46 @@ describe("enemy catalogue", () => {
     loaded.tick();
     expect([xy(skeleton.size), xy(skeleton.mainHitbox!.position), skeleton.position.x]).toEqual([[22, 33], [8, 33], x]);
     expect(feet()).toBeCloseTo(walkingFeet, 9);
+  });
+
+  it("draws a health bar, before the sprite, only on the kinds that show one", async () => {
+    const loaded = await mobWorld({ playing: true });
+    // Bar centre in local units and the width it spans; null for none.
+    const bars: [string, () => Entity, [number, number, number] | null][] = [
+      ["Skeleton", () => Skeleton.spawn({ position: groundPoint }), null],
+      ["Slime", () => Slime.spawn({ position: groundPoint }), null],
+      ["Skeleton Chief", () => StrongSkeleton.spawn({ position: groundPoint }), [31 + 1, 15 + 2, 24]],
+      ["Strong Slime", () => StrongSlime.spawn({ position: groundPoint }), null],
+      ["Rat", () => Rat.spawn({ position: groundPoint }), null],
+      ["Ice Wolf", () => IceWolf.spawn({ position: groundPoint }), null],
+      ["Mage", () => Mage.spawn({ skyHeight }), [80, 67, 36]],
+      ["Rock Golem", () => RockGolem.spawn({ position: groundPoint }), [44, 31, 35]],
+      ["Bat", () => Bat.spawn({ skyHeight }), [20, 8, 24]],
+    ];
+    const entities = bars.map(([, spawn]) => spawn());
+    for (const e of entities) loaded.world.entityManager.addEntity(e);
+    loaded.tick();
+    const drawn = entities.map((e, i) => {
+      const canvas = new RecordingCanvas();
+      e.render(canvas);
+      const ops = canvas.callsOf("fillRect").length > 0 ? canvas.calls.map((c) => c.op).filter((op) => op === "fillRect" || op === "drawImage") : [];
+      const background = canvas.callsOf("fillRect")[0];
+      const bar = background ? [(background.args[0] as number) + (background.args[2] as number) / 2, (background.args[2] as number) - 4] : null;
+      return [bars[i]![0], bar, ops.slice(0, 3)];
+    });
+    expect(drawn).toEqual(
+      bars.map(([name, , bar]) => [name, bar ? [bar[0], bar[2]] : null, bar ? ["fillRect", "fillRect", "drawImage"] : []]),
+    );
+    // The bar's top sits above the given point by its height and a gap.
+    const chief = entities[2]!;
+    const canvas = new RecordingCanvas();
+    chief.render(canvas);
+    const [, top, , h] = canvas.callsOf("fillRect")[0]!.args as number[];
+    expect(top! + h! + 3 + h! / 2).toBeCloseTo(17, 9);
+    // A dead enemy shows none.
+    chief.takeDamage(100);
+    const dead = new RecordingCanvas();
+    chief.render(dead);
+    expect(dead.callsOf("fillRect")).toEqual([]);
   });
 });
