@@ -1,6 +1,7 @@
 import { Anchor } from "../../../../../engine/anchor";
 import type { ShapeHitbox } from "../../../../../engine/collisions/shape_hitbox";
 import type { Vector2 } from "../../../../../engine/math/vector2";
+import { AudioAssets } from "../../../../../constants/audio/audio_assets";
 import { EntityHelper } from "../../../helpers/entity_helper";
 import { EntityConfig } from "../configs/entity_config";
 import { EntitySpawnConfig } from "../configs/entity_spawn_config";
@@ -43,7 +44,7 @@ export class IceWolf extends HasEntityEffects(DraggableEntity) {
       dragResistance: 1,
       collisionDamageFactor: 1,
       fastEntity: true,
-      deathSfx: new Set([{ path: "sfx/ice-wolf-death.wav", volume: 0.65 }]),
+      deathSfx: new Set([AudioAssets.iceWolfDeath]),
     });
     return IceWolf._config;
   }

@@ -5,6 +5,7 @@ import { WithHoverCallbacks } from "../../../../../engine/input/callbacks";
 import type { TapDownEvent } from "../../../../../engine/input/events";
 import { Vector2 } from "../../../../../engine/math/vector2";
 import type { Canvas2DLike } from "../../../../../engine/render/canvas2d_like";
+import { AudioAssets } from "../../../../../constants/audio/audio_assets";
 import { GlobalVars } from "../../../../../helpers/global_vars";
 import { EntityHelper } from "../../../helpers/entity_helper";
 import { MiscHelper } from "../../../helpers/misc_helper";
@@ -30,10 +31,7 @@ const MageChain = HasEntityEffects(HasMouseHover(WithHoverCallbacks(HasDraggable
 
 /** A flyer that shoots at the wall from a distance and is hurt by taps; it cannot be dragged. */
 export class Mage extends MageChain {
-  static readonly shotSfx: readonly AudioEntry[] = [
-    { path: "sfx/mage-shot.wav", volume: 0.8 },
-    { path: "sfx/mage-shot-two.wav", volume: 0.8 },
-  ];
+  static readonly shotSfx: readonly AudioEntry[] = [AudioAssets.mageShot, AudioAssets.mageShotTwo];
   /**
    * Set by the projectiles (ProjectileHelper.createMageAttackProjectile). Until then
    * the shot lands on the wall at once.
@@ -74,10 +72,7 @@ export class Mage extends MageChain {
       attackRange: () => 140 + MiscHelper.randomInt(0, 99),
       timeSpendIdle: TimeSpendIdle.moderate,
       isFlying: true,
-      deathSfx: new Set([
-        { path: "sfx/mage-death.wav", volume: 0.25 },
-        { path: "sfx/mage-death-three.wav", volume: 0.6 },
-      ]),
+      deathSfx: new Set([AudioAssets.mageDeath, AudioAssets.mageDeathThree]),
     });
     return Mage._config;
   }

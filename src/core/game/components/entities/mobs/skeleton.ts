@@ -1,6 +1,7 @@
 import { Anchor } from "../../../../../engine/anchor";
 import type { ShapeHitbox } from "../../../../../engine/collisions/shape_hitbox";
 import type { Vector2, Vec2Like } from "../../../../../engine/math/vector2";
+import { AudioAssets } from "../../../../../constants/audio/audio_assets";
 import { EntityHelper } from "../../../helpers/entity_helper";
 import type { AudioEntry } from "../../../managers/audio_manager";
 import { EntityConfig } from "../configs/entity_config";
@@ -13,10 +14,10 @@ import { GroundSpawnPlacement, placeAtGroundPoint, randomSizeFactor } from "./gr
 export class Skeleton extends HasEntityEffects(DraggableEntity) {
   /** Shared with the Skeleton Chief. */
   static readonly deathSfx: ReadonlySet<AudioEntry> = new Set([
-    { path: "sfx/skeleton-death-two.wav", volume: 0.42 },
-    { path: "sfx/skeleton-impact-death-two.wav", volume: 0.65 },
-    { path: "sfx/skeleton-impact-death-three.wav", volume: 0.38 },
-    { path: "sfx/skeleton-impact-death.wav", volume: 0.65 },
+    AudioAssets.skeletonDeathTwo,
+    AudioAssets.skeletonImpactDeathTwo,
+    AudioAssets.skeletonImpactDeathThree,
+    AudioAssets.skeletonImpactDeath,
   ]);
   private static _config: EntityConfig | null = null;
   _hitBox: ShapeHitbox | null = null;

@@ -1,6 +1,7 @@
 import { Anchor } from "../../../../../engine/anchor";
 import type { ShapeHitbox } from "../../../../../engine/collisions/shape_hitbox";
 import type { Vector2 } from "../../../../../engine/math/vector2";
+import { AudioAssets } from "../../../../../constants/audio/audio_assets";
 import { EntityHelper } from "../../../helpers/entity_helper";
 import { EntityConfig } from "../configs/entity_config";
 import { EntitySpawnConfig } from "../configs/entity_spawn_config";
@@ -43,10 +44,7 @@ export class Slime extends HasEntityEffects(DraggableEntity) {
       randomGoldOnKill: 0,
       dragResistance: 1,
       collisionDamageFactor: 0.8,
-      deathSfx: new Set([
-        { path: "sfx/slime-impact-death.wav", volume: 0.38 },
-        { path: "sfx/slime-death-three.wav", volume: 0.45 },
-      ]),
+      deathSfx: new Set([AudioAssets.slimeImpactDeath, AudioAssets.slimeDeathThree]),
     });
     return Slime._config;
   }
