@@ -4,6 +4,7 @@ import { RecordingCanvas } from "../../../../../engine/testing/recording_canvas"
 import { seedSharedRandom } from "../../../../../platform/random";
 import type { LoadedWorld } from "../../../testing/loaded_world";
 import { pointerDriver } from "../../../testing/pointer_driver";
+import { MainWorldState } from "../../../worlds/main_world_state";
 import { EntityState } from "../enums/entity_state";
 import { mobWorld } from "../testing/mob_world";
 import { Bat, BatPhase, BatVariant } from "./bat";
@@ -154,6 +155,8 @@ describe("the Bat", () => {
     // Just short of the base and too high to reach the wall before passing it.
     const bat = addBat(loaded, { x: base.position.x - 5, y: 100 });
     const phases: BatPhase[] = [bat.phase];
+    const changedAt: number[] = [0];
+    let frame = 0;
     let airFrames = 0;
     let turnX = 0;
     let previousX = bat.position.x;
@@ -161,8 +164,10 @@ describe("the Bat", () => {
     // Horizontal scale and shift of the drawing in each phase.
     const drawing = new Map<BatPhase, [number, number]>();
     tickUntil(loaded, () => phases.filter((p) => p === BatPhase.descending).length === 2, 60 * 30, () => {
+      frame++;
       if (phases.at(-1) !== bat.phase) {
         phases.push(bat.phase);
+        changedAt.push(frame);
         const canvas = new RecordingCanvas();
         bat.render(canvas);
         const t = canvas.callsOf("drawImage")[0]!.transform;
@@ -190,6 +195,7 @@ describe("the Bat", () => {
       BatPhase.approaching,
       BatPhase.descending,
     ]);
+    expect(changedAt[2]).toBe(changedAt[1]! + 1);
     // Mirrored only while it flies left; the turns are drawn as they are.
     expect(Object.fromEntries(drawing)).toEqual({
       ...Object.fromEntries(Object.values(BatPhase).map((p) => [p, [1, 0]])),
@@ -201,6 +207,34 @@ describe("the Bat", () => {
     expect(turnX).toBeLessThanOrEqual(turnLine);
     expect(turnX).toBeGreaterThan(turnLine - bat._defaultWalkingSpeed * bat.scale.x / 60 - 1e-9);
     expect(bat._turnedAround).toBe(false);
+  });
+
+  it("starts its 0.3 s in the base's air space over after a single frame outside it", async () => {
+    const loaded = await mobWorld({ playing: true });
+    const bat = addBat(loaded, { x: loaded.world.playerBase.position.x + 150, y: 200 });
+    loaded.tick(10);
+    bat.position.x -= 150;
+    loaded.tick();
+    bat.position.x += 150;
+    expect(bat.phase).toBe(BatPhase.approaching);
+    expect(tickUntil(loaded, () => bat.phase === BatPhase.turningLeft, 60)).toBe(18);
+  });
+
+  it("after the game is lost neither sinks nor turns back, but still climbs back", async () => {
+    const loaded = await mobWorld({ playing: true });
+    const baseX = loaded.world.playerBase.position.x;
+    const near = addBat(loaded, { x: -300, y: 200 });
+    const over = addBat(loaded, { x: baseX + 150, y: 200 });
+    const released = addBat(loaded, { x: 100, y: 200 });
+    drag(loaded, released, [[0, 120]]).release();
+    near.position.x += baseX - near._descendDistance + 40 - near.absoluteCenterOfMainHitbox.x;
+    loaded.world.worldStateManager.changeState(MainWorldState.gameOver);
+    const y = released.position.y;
+    loaded.tick(60);
+    expect([near.phase, near.position.y, near._gap < near._descendDistance]).toEqual([BatPhase.approaching, near._flightY, true]);
+    expect([over.phase, over.position.y]).toEqual([BatPhase.approaching, over._flightY]);
+    expect(released.phase).toBe(BatPhase.flyingBack);
+    expect(released.position.y).toBeLessThan(y - 10);
   });
 
   it.each([
