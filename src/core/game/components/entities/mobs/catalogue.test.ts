@@ -130,6 +130,7 @@ const catalogue = [
     rule: { type: EntitySpawnType.strongFlying, startRound: 17, first: 17, chance: 100, last: null, forced: true, perRound: false, listed: true },
     hitbox: { size: [36, 50], position: [80, 67], anchor: Anchor.topCenter, type: "active", solid: true },
     fade: 2, opacity: 1, sizeFactor: [1.1, 1.25], spawnPoint: null, depthKey: 18, anchor: Anchor.topLeft,
+    skyBand: { heightDivisor: 2.3, x: [-1, -1.5], y: [1 / 2.5, 1 / 3 + 1 / 2.5] },
   },
   {
     kind: "Rock Golem", config: () => RockGolem._rockGolemConfig, spawn: () => RockGolem.spawn({ position: groundPoint }),
@@ -154,10 +155,11 @@ const catalogue = [
     rule: { type: EntitySpawnType.weakFlying, startRound: 6, first: 6, chance: 100, last: null, forced: false, perRound: false, listed: true },
     hitbox: { size: [28, 22], position: [20, 34], anchor: Anchor.bottomCenter, type: "passive", solid: false },
     fade: 2, opacity: 1, sizeFactor: [0.92, 1.13], spawnPoint: null, depthKey: 0, anchor: Anchor.topLeft,
+    skyBand: { heightDivisor: 2, x: [-1, -1.5], y: [1 / 2.8, 1 / 1.8 + 1 / 2.8] },
   },
 ];
 
-type Row = (typeof catalogue)[number];
+type Row = (typeof catalogue)[number] & { skyBand?: { heightDivisor: number; x: number[]; y: number[] } };
 
 function describeConfig(c: EntityConfig) {
   const range = c.attackRange;
@@ -203,6 +205,17 @@ function spawnWithDraws(row: Row, u: number): Entity {
   return entity;
 }
 
+/** A flyer's start as fractions of its width and, with a part of its height added back, of the sky height; at the lowest and the highest draws. */
+function skyBand(row: Row, heightDivisor: number) {
+  const ends = [0, 1 - 1e-12].map((u) => spawnWithDraws(row, u));
+  const round = (v: number) => Number(v.toFixed(9));
+  return {
+    heightDivisor,
+    x: ends.map((e) => round(e.position.x / e.scaledSize.x)),
+    y: ends.map((e) => round((e.position.y + e.scaledSize.y / heightDivisor) / skyHeight)),
+  };
+}
+
 function describeInstance(row: Row) {
   const entity = spawnWithDraws(row, 0);
   const hitboxes = entity.addHitboxes();
@@ -218,8 +231,9 @@ function describeInstance(row: Row) {
     spawnPoint: row.spawnPoint ? [point.x / entity.scaledSize.x, point.y / entity.scaledSize.y].map((v) => Number(v.toFixed(9))) : null,
     depthKey: Number((entity.positioningKeyMagicNumber / entity.scale.y).toFixed(9)),
     anchor: entity.anchor,
-    sharedConfig: entity.config === row.config() || entity instanceof Bat,
+    sharedConfig: entity instanceof Bat ? entity.config.spawnConfig === row.config().spawnConfig : entity.config === row.config(),
     scale: entity.scale.x,
+    skyBand: row.skyBand ? skyBand(row, row.skyBand.heightDivisor) : undefined,
   };
 }
 
@@ -228,12 +242,13 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("enemy catalogue", () => {
   it.each(catalogue)("$kind: configuration, spawn rule, hitbox and construction", (row) => {
-    const { kind: _k, config, spawn: _s, hitbox, fade, opacity, sizeFactor, spawnPoint, depthKey, anchor, ...configRow } = row;
+    const { kind: _k, config, spawn: _s, hitbox, fade, opacity, sizeFactor, spawnPoint, depthKey, anchor, skyBand: band, ...configRow } = row as Row;
     expect(describeConfig(config())).toEqual(configRow);
     const instance = describeInstance(row);
     expect(instance).toEqual({
       hitbox, oneHitbox: true, fade, opacity, sizeFactor, spawnPoint, depthKey, anchor, sharedConfig: true,
       scale: instance.scale,
+      skyBand: band ? { heightDivisor: band.heightDivisor, x: band.x, y: band.y.map((v) => Number(v.toFixed(9))) } : undefined,
     });
     // Scale = base × size factor + the kind's bonus + the phone bonus.
     const c = config();
@@ -278,6 +293,7 @@ describe("enemy catalogue", () => {
     // The first bats come in the bat round, which holds nothing else.
     expect(names(5)).not.toContain("Bat");
     expect(names(6)).toEqual(Array(16).fill("Bat"));
+    expect(names(15).sort()).toEqual([...Array(10).fill("Bat"), ...Array(42).fill("Ice Wolf")]);
     for (let round = 1; round <= 60; round++) {
       const kinds = new Set(names(round));
       expect([round, kinds.has("Rat") || kinds.has("Strong Slime")]).toEqual([round, false]);
@@ -304,7 +320,7 @@ describe("enemy catalogue", () => {
     expect(feet()).toBeCloseTo(walkingFeet, 9);
   });
 
-  it("draws a health bar, before the sprite, only on the kinds that show one", async () => {
+  it("draws a health bar, before the sprite, only on the kinds that show one, and shows each blow where it lands", async () => {
     const loaded = await mobWorld({ playing: true });
     // Bar centre in local units and the width it spans; null for none.
     const bars: [string, () => Entity, [number, number, number] | null][] = [
@@ -332,6 +348,18 @@ describe("enemy catalogue", () => {
     expect(drawn).toEqual(
       bars.map(([name, , bar]) => [name, bar ? [bar[0], bar[2]] : null, bar ? ["fillRect", "fillRect", "drawImage"] : []]),
     );
+    // Where each melee blow shows: right of the main hitbox centre by a part of the scaled width plus a shift.
+    const blows: Record<string, [number, number]> = {
+      Skeleton: [1 / 2, 2], Slime: [1 / 2, 2], "Skeleton Chief": [1 / 2, -6], "Strong Slime": [1 / 1.5, 0],
+      Rat: [1 / 2, 2], "Ice Wolf": [1 / 2, 2], "Rock Golem": [1 / 2, -3], Bat: [1 / 2, 8],
+    };
+    for (const [i, [name]] of bars.entries()) {
+      const blow = blows[name];
+      if (!blow) continue;
+      const e = entities[i]!;
+      const d = e.attackEffectPosition().minus(e.absoluteCenterOfMainHitbox);
+      expect([name, Number(d.x.toFixed(9)), d.y]).toEqual([name, Number((e.scaledSize.x * blow[0] + blow[1]).toFixed(9)), 0]);
+    }
     // The bar's top sits above the given point by its height and a gap.
     const chief = entities[2]!;
     const canvas = new RecordingCanvas();
