@@ -28,7 +28,7 @@ describe("EntityHelper", () => {
     expect(at.y).toBeCloseTo(500, 10);
   });
 
-  it("fills the health bar by the health left and draws none for a dead entity", () => {
+  it("fills the health bar by the health left, in translucent dark and bright red, and draws none for a dead entity", () => {
     const walker = new TestWalker(new Vector2(100, 640));
     const canvas = new RecordingCanvas();
     walker._currentHealth = 5;
@@ -37,6 +37,7 @@ describe("EntityHelper", () => {
     expect(background?.args[2]).toBe(24);
     expect(fill?.args[2]).toBe(12);
     expect(fill?.args[0]).toBe(background?.args[0]);
+    expect([background?.fillStyle, fill?.fillStyle]).toEqual(["rgba(66,0,0,0.5882)", "rgba(228,0,0,0.5882)"]);
     canvas.calls.length = 0;
     walker._currentHealth = 0;
     EntityHelper.drawHealthBar(canvas, { x: 10, y: 0 }, walker, 20);

@@ -5,6 +5,8 @@ import { Anchor } from "../../../engine/anchor";
 import { Vector2, type Vec2Like } from "../../../engine/math/vector2";
 import type { PositionComponent } from "../../../engine/position_component";
 import type { Canvas2DLike } from "../../../engine/render/canvas2d_like";
+import { argbToCss } from "../../../engine/render/color";
+import type { ShapePaint } from "../../../helpers/shape_paint";
 import { LayoutHelper } from "./layout_helper";
 
 /** What the helpers read of an enemy. */
@@ -15,11 +17,11 @@ export interface HitboxedEntity extends PositionComponent {
   readonly config: { readonly totalHealth: number };
 }
 
-const healthBarBackground = "rgba(0, 0, 0, 0.55)";
-const healthBarFill = "#d63c3c";
-
 /** Hitboxes, feet and health bars of enemies. */
 export class EntityHelper {
+  static readonly healthBarBackgroundPaint: ShapePaint = { style: "fill", color: 0x96420000 };
+  static readonly healthBarFillPaint: ShapePaint = { style: "fill", color: 0x96e40000 };
+
   static createRectangleHitbox(
     anchor: Anchor,
     position: Vec2Like,
@@ -68,9 +70,9 @@ export class EntityHelper {
     const w = width + 4;
     const left = centre.x - w / 2;
     const top = centre.y - h - 3 - h / 2;
-    ctx.fillStyle = healthBarBackground;
+    ctx.fillStyle = argbToCss(EntityHelper.healthBarBackgroundPaint.color);
     ctx.fillRect(left, top, w, h);
-    ctx.fillStyle = healthBarFill;
+    ctx.fillStyle = argbToCss(EntityHelper.healthBarFillPaint.color);
     ctx.fillRect(left, top, (w * entity.currentHealth) / entity.config.totalHealth, h);
   }
 }
