@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Anchor } from "../../../../../engine/anchor";
-import { PositionComponent } from "../../../../../engine/position_component";
 import { seedSharedRandom } from "../../../../../platform/random";
 import type { LoadedWorld } from "../../../testing/loaded_world";
 import { pointerDriver } from "../../../testing/pointer_driver";
 import { FlameType } from "../../masonry/flame_type";
+import { CurvingMagicProjectile } from "../../projectiles/curving_magic_projectile";
 import { StrongWeakenedEffect, WeakenedEffect } from "../effects/entity_effects";
 import { EntityState } from "../enums/entity_state";
 import { mobWorld } from "../testing/mob_world";
-import { Mage, type MageShotFactory } from "./mage";
+import { Mage } from "./mage";
 
 const skyHeight = 406.6;
 
@@ -22,10 +22,7 @@ function addMage(loaded: LoadedWorld, distance: number): Mage {
 }
 
 beforeEach(() => seedSharedRandom(21));
-afterEach(() => {
-  Mage.shotFactory = null;
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe("the Mage", () => {
   it.each([
@@ -39,11 +36,7 @@ describe("the Mage", () => {
     const range = mage._attackOffset;
     expect(range / mage.scale.x).toBeGreaterThanOrEqual(140);
     expect(range / mage.scale.x).toBeLessThan(240);
-    const shots: Parameters<MageShotFactory>[] = [];
-    Mage.shotFactory = (...args) => {
-      shots.push(args);
-      return new PositionComponent();
-    };
+    const added = vi.spyOn(loaded.world.projectileManager, "add");
     const sounds = vi.spyOn(loaded.world.audioManager, "playSfx");
     const frameStep = mage.scaledWalkingSpeed / 60;
     for (let i = 0; i < 60 * 60 && mage.state !== EntityState.attacking; i++) loaded.tick();
@@ -51,7 +44,7 @@ describe("the Mage", () => {
     expect(distance).toBeLessThanOrEqual(range);
     expect(distance).toBeGreaterThan(range - frameStep - 1e-9);
     let frameAtShot = -1;
-    for (let i = 0; i < 300 && shots.length === 0; i++) {
+    for (let i = 0; i < 300 && added.mock.calls.length === 0; i++) {
       loaded.tick();
       frameAtShot = mage.currentTicker!.currentIndex;
     }
@@ -59,20 +52,69 @@ describe("the Mage", () => {
     expect(mage.sizeFactor).toBeGreaterThan(1.1);
     const hitbox = mage.mainHitbox!;
     const start = hitbox.absolutePositionOfAnchor(Anchor.topLeft).add({ x: 36 + 8 * mage.sizeFactor, y: -22 * mage.sizeFactor });
-    expect(shots).toHaveLength(1);
-    const [shotDamage, from, to] = shots[0]!;
-    expect(shotDamage).toBe(damage);
-    expect(from.x).toBeCloseTo(start.x, 9);
-    expect(from.y).toBeCloseTo(start.y, 9);
-    expect(to).toEqual(base._wall.absoluteCenter);
+    expect(added).toHaveBeenCalledTimes(1);
+    const shot = added.mock.calls[0]![0] as CurvingMagicProjectile;
+    expect(shot).toBeInstanceOf(CurvingMagicProjectile);
+    expect(shot.position.x).toBeCloseTo(start.x, 9);
+    expect(shot.position.y).toBeCloseTo(start.y, 9);
     expect(sounds.mock.calls.map(([entry]) => entry.path)).toEqual([expect.stringMatching(/^sfx\/mage-shot(-two)?\.wav$/)]);
+    // Its arc passes through the wall's centre.
+    const wall = base._wall;
+    const centre = wall.absoluteCenter;
+    const t = (centre.x - start.x) / shot.velocity.x;
+    expect(shot.velocity.x).toBe(170);
+    expect(start.y + shot.velocity.y * t + (shot.gravityStrength.y * t * t) / 2).toBeCloseTo(centre.y, 6);
+    // The wall is untouched while the shot flies, then loses the damage once.
+    const health = wall.health;
+    const hits = vi.spyOn(base, "takeDamage");
+    let frames = 0;
+    for (; frames < 300 && !shot.isRemoving && !shot.isRemoved; frames++) {
+      expect(wall.health).toBe(health);
+      loaded.tick();
+    }
+    // It strikes after reaching the wall's left face and before passing its centre.
+    const wallBox = wall.solidBoxes[0]!;
+    expect(frames / 60).toBeGreaterThan((wallBox.left - 12 - start.x) / 170);
+    expect(frames / 60).toBeLessThan((centre.x - start.x) / 170);
+    expect(hits).toHaveBeenCalledTimes(1);
+    const [dealt, at] = hits.mock.calls[0]!;
+    expect(dealt).toBe(damage);
+    // Where it crossed the wall's outline: its top or its left face.
+    expect(wallBox.contains(at)).toBe(true);
+    expect(Math.min(Math.abs(at.x - wallBox.left), Math.abs(at.y - wallBox.top))).toBeLessThan(1e-9);
+    expect(wall.health).toBe(health - damage);
+  });
+
+  it("its shot flies through an enemy in its path unharmed and still strikes the wall", async () => {
+    const loaded = await mobWorld({ playing: true });
+    const base = loaded.world.playerBase;
+    addMage(loaded, 200);
+    const added = vi.spyOn(loaded.world.projectileManager, "add");
+    for (let i = 0; i < 600 && added.mock.calls.length === 0; i++) loaded.tick();
+    const shot = added.mock.calls[0]![0] as CurvingMagicProjectile;
+    const from = shot.position.clone();
+    // An idle enemy that never attacks, centred where the shot will be halfway to the wall.
+    const t = (base.position.x - from.x) / 2 / shot.velocity.x;
+    const midway = from.clone().add({ x: shot.velocity.x * t, y: shot.velocity.y * t + (shot.gravityStrength.y * t * t) / 2 });
+    const blocker = new Mage(31, 1);
+    blocker._attackOffsetValue = 0;
+    // A flyer never sinks below where it was added.
+    blocker.position.setFrom(midway).add({ x: 0, y: 200 });
+    loaded.world.entityManager.addEntity(blocker);
     loaded.tick();
-    expect(loaded.world.projectileManager.children.length).toBe(1);
-    // Without the projectiles the shot lands on the wall at once.
-    Mage.shotFactory = null;
+    blocker.toggleToIdle();
+    blocker.position.add(midway.clone().sub(blocker.absoluteCenterOfMainHitbox));
+    const hurt = vi.spyOn(blocker, "takeDamage");
     const health = base._wall.health;
-    for (let i = 0; i < 300 && base._wall.health === health; i++) loaded.tick();
-    expect(base._wall.health).toBe(health - damage);
+    let touched = false;
+    for (let i = 0; i < 300 && !shot.isRemoving && !shot.isRemoved; i++) {
+      loaded.tick();
+      touched ||= shot.touchedEntity === blocker;
+    }
+    expect(touched).toBe(true);
+    expect(hurt).not.toHaveBeenCalled();
+    expect(blocker.currentHealth).toBe(70);
+    expect(base._wall.health).toBe(health - 12);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { Anchor } from "../../../../../engine/anchor";
 import type { ShapeHitbox } from "../../../../../engine/collisions/shape_hitbox";
-import type { PositionComponent } from "../../../../../engine/position_component";
 import { WithHoverCallbacks } from "../../../../../engine/input/callbacks";
 import type { TapDownEvent } from "../../../../../engine/input/events";
 import { Vector2 } from "../../../../../engine/math/vector2";
@@ -9,6 +8,7 @@ import { AudioAssets } from "../../../../../constants/audio/audio_assets";
 import { GlobalVars } from "../../../../../helpers/global_vars";
 import { EntityHelper } from "../../../helpers/entity_helper";
 import { MiscHelper } from "../../../helpers/misc_helper";
+import { ProjectileHelper } from "../../../helpers/projectile_helper";
 import type { AudioEntry } from "../../../managers/audio_manager";
 import { HasMouseHover } from "../../../mixins/has_mouse_hover";
 import type { MainWorld } from "../../../worlds/main_world";
@@ -24,19 +24,11 @@ import { HasEntityEffects } from "../mixins/has_entity_effects";
 import { HasIdleTime } from "../mixins/has_idle_time";
 import { drawMainHitboxHealthBar, randomSizeFactor } from "./ground_spawn";
 
-/** Builds the Mage's hostile projectile that hurts the wall by `damage` when it arrives. */
-export type MageShotFactory = (damage: number, start: Vector2, target: Vector2) => PositionComponent;
-
 const MageChain = HasEntityEffects(HasMouseHover(WithHoverCallbacks(HasDraggableCollisions(HasIdleTime(Entity)))));
 
 /** A flyer that shoots at the wall from a distance and is hurt by taps; it cannot be dragged. */
 export class Mage extends MageChain {
   static readonly shotSfx: readonly AudioEntry[] = [AudioAssets.mageShot, AudioAssets.mageShotTwo];
-  /**
-   * Set by the projectiles (ProjectileHelper.createMageAttackProjectile). Until then
-   * the shot lands on the wall at once.
-   */
-  static shotFactory: MageShotFactory | null = null;
   private static _config: EntityConfig | null = null;
   _hitbox: ShapeHitbox | null = null;
 
@@ -112,8 +104,7 @@ export class Mage extends MageChain {
     const world: MainWorld = this.world;
     world.audioManager.playSfx(MiscHelper.randomElement(Mage.shotSfx));
     const target = this._playerBase._wall.absoluteCenter;
-    if (Mage.shotFactory) world.projectileManager.add(Mage.shotFactory(damage, start, target));
-    else this._playerBase.takeDamage(damage, target);
+    world.projectileManager.add(ProjectileHelper.createMageAttackProjectile(damage, start, target));
   }
 
   override onTapDown(event: TapDownEvent): void {
