@@ -29,6 +29,19 @@ describe("SpriteManager", () => {
     expect(SpriteManager.getSprite("b").src).toEqual({ x: 0, y: 0, width: 20, height: 10 });
   });
 
+  it("returns at once from a second init made while the first load still runs", async () => {
+    let finish: (image: { width: number; height: number }) => void = () => {};
+    SpriteManager.useCache(new ImageCache({ keys: ["a.png"], load: () => new Promise((resolve) => (finish = resolve)) }));
+    let firstDone = false;
+    const first = SpriteManager.init().then(() => (firstDone = true));
+    await SpriteManager.init();
+    expect(firstDone).toBe(false);
+    expect(() => SpriteManager.getSprite("a")).toThrow();
+    finish({ width: 4, height: 4 });
+    await first;
+    expect(SpriteManager.getSprite("a").src.width).toBe(4);
+  });
+
   it("fails init when an image fails, and fails on an unknown name", async () => {
     useImages({ "a.png": [10, 10] }, ["broken.png"]);
     await expect(SpriteManager.init()).rejects.toThrow();

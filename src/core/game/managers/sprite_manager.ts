@@ -12,12 +12,12 @@ export interface AnimationOptions {
 /** The one access point to the image cache, loaded once at start-up. */
 export class SpriteManager {
   private static _cache: ImageCache | null = null;
-  private static _loading: Promise<void> | null = null;
+  private static _loadStarted = false;
 
   /** Sets the process-wide cache; start-up gives the shipped images, tests their own. */
   static useCache(cache: ImageCache): void {
     SpriteManager._cache = cache;
-    SpriteManager._loading = null;
+    SpriteManager._loadStarted = false;
   }
 
   static get cache(): ImageCache {
@@ -25,16 +25,21 @@ export class SpriteManager {
     return SpriteManager._cache;
   }
 
-  /** Loads every image once; a second call waits for the same load. Rejects if any image fails. */
-  static init(): Promise<void> {
-    SpriteManager._loading ??= SpriteManager.cache.loadAll();
-    return SpriteManager._loading;
+  /**
+   * Loads every image once; rejects if any image fails. The flag is set before the load
+   * starts, so any later call, even one during the load, returns at once.
+   */
+  static async init(): Promise<void> {
+    if (SpriteManager._loadStarted) return;
+    const cache = SpriteManager.cache;
+    SpriteManager._loadStarted = true;
+    await cache.loadAll();
   }
 
   /** Empties the cache when the game view goes; a later init loads again. */
   static dispose(): void {
     SpriteManager._cache?.dispose();
-    SpriteManager._loading = null;
+    SpriteManager._loadStarted = false;
   }
 
   static _fixName(name: string): string {
