@@ -70,6 +70,22 @@ describe("EngineBgmBackend", () => {
     expect(engine.voices.map((v) => v.sound.path)).toEqual([]);
   });
 
+  it("an engine error while fading the old track out is ignored and the new one still starts", async () => {
+    const telemetry = TelemetryManager.installRecorder();
+    await backend.play(A, true, 0.3);
+    const a = current().handle;
+    const fade = engine.fadeVolume.bind(engine);
+    engine.fadeVolume = (handle, to, seconds) => {
+      if (handle === a) throw new Error("fade failed");
+      fade(handle, to, seconds);
+    };
+    await backend.play(B, true, 0.3);
+    expect(engine.scheduledStops).toEqual([{ handle: a, delaySeconds: 0.5 }]);
+    expect(engine.voicesOf(pathOf(B))).toMatchObject([{ protected: true, volume: 0.3 }]);
+    expect(backend.isActive).toBe(true);
+    expect(telemetry.exceptions).toEqual([]);
+  });
+
   it("a track that cannot load is reported and the current one goes on", async () => {
     const telemetry = TelemetryManager.installRecorder();
     await backend.play(A, true, 0.3);

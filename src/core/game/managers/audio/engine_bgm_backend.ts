@@ -114,9 +114,10 @@ export class EngineBgmBackend implements BgmBackend {
       this._fadingHandle = previous;
       this._currentHandle = null;
       this._currentPath = null;
-      if (previous !== null && this._voices.isValid(previous)) {
-        this._engine.fadeVolume(previous, 0, crossfade);
-        this._engine.scheduleStop(previous, crossfade);
+      // The old voice's fade-out may fail quietly; the new track starts all the same.
+      if (previous !== null) {
+        this._voices.fade(previous, 0, crossfade);
+        this._voices.scheduleStop(previous, crossfade);
       }
       const handle = this._engine.play(sound, 0, looping);
       if (handle < 0) return;

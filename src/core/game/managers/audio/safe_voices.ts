@@ -28,6 +28,14 @@ export class SafeVoices {
     if (this.isValid(handle)) SafeVoices._try(() => this._engine.setProtectVoice(handle, protect));
   }
 
+  fade(handle: VoiceHandle, to: number, durationSeconds: number): void {
+    if (this.isValid(handle)) SafeVoices._try(() => this._engine.fadeVolume(handle, to, durationSeconds));
+  }
+
+  scheduleStop(handle: VoiceHandle, delaySeconds: number): void {
+    if (this.isValid(handle)) SafeVoices._try(() => this._engine.scheduleStop(handle, delaySeconds));
+  }
+
   setGlobalVolume(volume: number): void {
     SafeVoices._try(() => this._engine.setGlobalVolume(volume));
   }
