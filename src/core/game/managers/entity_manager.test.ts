@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Vector2 } from "../../../engine/math/vector2";
+import { PositionComponent } from "../../../engine/position_component";
 import { RecordingCanvas } from "../../../engine/testing/recording_canvas";
 import { WallType } from "../components/masonry/wall_type";
 import type { Entity } from "../components/entities/entity";
@@ -137,7 +138,9 @@ describe("a round", () => {
     const list = [new TestWalker(new Vector2(-40, 640)), new TestWalker(new Vector2(-60, 640), testEntityConfig({ codexResourceName: "walkers" }))];
     const loaded = await roundWith([...list]);
     const manager = loaded.world.entityManager;
-    const clear = vi.spyOn(loaded.world.projectileManager, "clearProjectiles");
+    const clear = vi.spyOn(loaded.world.projectileManager, "clearAllProjectiles");
+    const shot = new PositionComponent();
+    loaded.world.projectileManager.add(shot);
     // Round 1 spawns over 11 s: one enemy every 5.5 s.
     loaded.tick(1, 5);
     expect(manager.entities()).toEqual([]);
@@ -153,6 +156,8 @@ describe("a round", () => {
     loaded.tick();
     expect(loaded.world.worldStateManager.currentState).toBe(MainWorldState.betweenRounds);
     expect(clear).toHaveBeenCalledTimes(1);
+    loaded.tick();
+    expect(shot.isMounted).toBe(false);
   });
 
   it("ends a round with an empty list in the second frame", async () => {

@@ -180,7 +180,7 @@ export class EntityManager extends HasWorldStateManager(Component) {
   _roundProgressStep(): void {
     const inGame = EntityManagerExtension.entitiesInGame(this);
     if (inGame.entityCount === 0) {
-      this.world.projectileManager.clearProjectiles();
+      this.world.projectileManager.clearAllProjectiles();
       this.world.worldStateManager.changeState(MainWorldState.betweenRounds);
       return;
     }

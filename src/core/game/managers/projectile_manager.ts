@@ -3,7 +3,7 @@ import { ComponentExtensions } from "../extensions/component_extensions";
 
 /** Parent of every flying projectile. */
 export class ProjectileManager extends PositionComponent {
-  clearProjectiles(): void {
+  clearAllProjectiles(): void {
     ComponentExtensions.safeRemoveAllChildren(this);
   }
 }
