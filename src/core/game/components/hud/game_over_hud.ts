@@ -1,8 +1,38 @@
+import type { AppStrings } from "../../../../constants/translations/app_strings";
+import { LeaderboardService } from "../../../network/leaderboard_service";
+import { gameModeText } from "../../modes/game_mode";
+import type { MainWorld } from "../../worlds/main_world";
 import { MainWorldState } from "../../worlds/main_world_state";
-import { StandInHud } from "./stand_in_hud";
+import { TappableStandInHud } from "./stand_in_hud";
 
-export class GameOverHud extends StandInHud {
+export class GameOverHud extends TappableStandInHud {
   constructor() {
     super(MainWorldState.gameOver);
+  }
+
+  override _hint(strings: AppStrings): string {
+    return strings.mainMenu;
+  }
+
+  /** The lost game's progress is kept, its auto save dropped, and its round sent once. */
+  override onMount(): void {
+    const world = this._world;
+    const data = this._game?._gameData ?? null;
+    if (!world || !data) return;
+    const game = world.activeGameManager;
+    game.persistGameProgress({ persistHighestRound: false });
+    game.clearAutoSave();
+    // Not awaited: the result is not shown here.
+    void LeaderboardService.instance.submitScore({
+      adRewardedCount: game.bonusGoldRewardedCount,
+      gameMode: gameModeText(game.gameMode),
+      isFastTrack: game.isCreatedFromFastTrack,
+      nickname: data.nickname,
+      round: world.roundManager.currentRound,
+    });
+  }
+
+  override _onTap(world: MainWorld): void {
+    world.worldStateManager.changeState(MainWorldState.mainMenu);
   }
 }

@@ -1,8 +1,14 @@
+import { WithTapCallbacks } from "../../../../engine/input/callbacks";
+import type { TapUpEvent } from "../../../../engine/input/events";
 import { Vector2 } from "../../../../engine/math/vector2";
 import type { Canvas2DLike } from "../../../../engine/render/canvas2d_like";
 import { argbToCss } from "../../../../engine/render/color";
+import { World } from "../../../../engine/world";
 import { LayoutConstants } from "../../../../constants/layout_constants";
+import type { AppStrings } from "../../../../constants/translations/app_strings";
+import type { MainGame } from "../../main_game";
 import { TextManager } from "../../managers/text_manager";
+import type { MainWorld } from "../../worlds/main_world";
 import type { MainWorldState } from "../../worlds/main_world_state";
 import { BasicHud } from "./basic_hud";
 
@@ -15,6 +21,19 @@ export abstract class StandInHud extends BasicHud {
     this.stateName = stateName;
   }
 
+  get _world(): MainWorld | null {
+    return this.ancestorOfType(World) as MainWorld | null;
+  }
+
+  get _game(): MainGame | null {
+    return this.findGame() as MainGame | null;
+  }
+
+  /** A second line under the state's name; none by default. */
+  _hint(_strings: AppStrings): string | null {
+    return null;
+  }
+
   override render(ctx: Canvas2DLike): void {
     const style = TextManager.headerRenderer;
     ctx.fillStyle = "rgba(0,0,0,0.35)";
@@ -24,5 +43,18 @@ export abstract class StandInHud extends BasicHud {
     ctx.textAlign = "center";
     ctx.textBaseline = "middle";
     ctx.fillText(this.stateName, this.size.x / 2, this.size.y / 2);
+    const strings = this._game?._appStrings ?? null;
+    const hint = strings ? this._hint(strings) : null;
+    if (hint) ctx.fillText(`${hint} >`, this.size.x / 2, this.size.y / 2 + 48);
+  }
+}
+
+/** A placeholder screen whose one action is a tap anywhere on it, so a game can be played through. */
+export abstract class TappableStandInHud extends WithTapCallbacks(StandInHud) {
+  abstract _onTap(world: MainWorld): void;
+
+  override onTapUp(_event: TapUpEvent): void {
+    const world = this._world;
+    if (world) this._onTap(world);
   }
 }

@@ -1,0 +1,77 @@
+import { describe, expect, it } from "vitest";
+import { AppStrings } from "../../../../constants/translations/app_strings";
+import { systemClock } from "../../../../platform/codecs/iso_date";
+import { FakeHttpClient } from "../../../../platform/fake_http_client";
+import { MemoryKeyValueStore } from "../../../../platform/memory_key_value_store";
+import { LeaderboardService } from "../../../network/leaderboard_service";
+import { GameData } from "../../../storage/game_data";
+import { loadedWorld } from "../../testing/loaded_world";
+import { pointerDriver } from "../../testing/pointer_driver";
+import { MainWorldState } from "../../worlds/main_world_state";
+
+const bodyText = (body: string | Uint8Array | undefined) => (typeof body === "string" ? body : new TextDecoder().decode(body));
+
+async function app(store = new MemoryKeyValueStore()) {
+  const loaded = await loadedWorld();
+  const gameData = new GameData(store, { passphrase: "flow", generateNickname: () => "Tester" });
+  loaded.game.setExternalDependencies({ appStrings: new AppStrings(), gameData });
+  const http = new FakeHttpClient(() => ({ status: 200, text: '{"rank":1}' }));
+  LeaderboardService.installInstance(
+    new LeaderboardService({ http, clock: systemClock, baseUrl: "http://scores.test", submissionKey: "k", version: "1", timeoutMs: 1000 }),
+  );
+  const pointer = pointerDriver(loaded.game);
+  const tapScreen = () => {
+    pointer.down(400, 200);
+    pointer.up(400, 200);
+    loaded.tick(2);
+  };
+  loaded.tick(2);
+  return { ...loaded, gameData, http, store, tapScreen, state: () => loaded.world.worldStateManager.currentState };
+}
+
+describe("the placeholder screens", () => {
+  it("play a new game through: menu, new game, a round, between rounds, the next round, game over, menu", async () => {
+    const a = await app();
+    expect(a.state()).toBe(MainWorldState.mainMenu);
+    a.tapScreen();
+    expect(a.state()).toBe(MainWorldState.gameModeSelection);
+    a.tapScreen();
+    expect([a.state(), a.world.roundManager.currentRound]).toEqual([MainWorldState.playing, 1]);
+    expect(a.gameData.persistentSave.totalGamesPlayed).toBe(1);
+    expect(a.telemetry.countersNamed("game_started").map((c) => [...c.attributes])).toEqual([[["game_mode", "standard"], ["fast_track", "false"]]]);
+
+    a.world.entityManager.clearEntities();
+    a.world.worldStateManager.changeState(MainWorldState.betweenRounds);
+    a.tick(2);
+    expect(a.gameData.hasAutoSave).toBe(true);
+    a.tapScreen();
+    expect([a.state(), a.world.roundManager.currentRound]).toEqual([MainWorldState.playing, 2]);
+
+    a.world.playerBase.takeDamage(100_000, { x: 900, y: 500 });
+    a.tick(2);
+    expect(a.state()).toBe(MainWorldState.gameOver);
+    expect(a.gameData.hasAutoSave).toBe(false);
+    const submits = a.http.requests.filter((r) => r.url.endsWith("/leaderboard/submit"));
+    expect(submits).toHaveLength(1);
+    expect(JSON.parse(bodyText(submits[0]!.body))).toMatchObject({ round: 2, nickname: "Tester" });
+    a.tapScreen();
+    expect(a.state()).toBe(MainWorldState.mainMenu);
+  });
+
+  it("continue the auto saved game from the main menu", async () => {
+    const first = await app();
+    first.tapScreen();
+    first.tapScreen();
+    first.world.entityManager.clearEntities();
+    first.world.playerBase.mutateGold(40);
+    first.world.worldStateManager.changeState(MainWorldState.betweenRounds);
+    first.tick(2);
+
+    const second = await app(first.store);
+    second.tapScreen();
+    expect(second.state()).toBe(MainWorldState.betweenRounds);
+    expect([second.world.roundManager.currentRound, second.world.playerBase.gold]).toEqual([1, 120]);
+    second.tapScreen();
+    expect([second.state(), second.world.roundManager.currentRound]).toEqual([MainWorldState.playing, 2]);
+  });
+});
