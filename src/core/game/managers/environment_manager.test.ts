@@ -45,7 +45,8 @@ describe("EnvironmentManager", () => {
     const before = sceneOf(env.children);
     const spell = new PositionComponent();
     world.castSpell(spell, new Vector2());
-    world.rearRenderedEffectManager.add(ParticleSystem.burst(new Vector2(), 2, () => ({ lifespan: 60, render: () => {} })));
+    const burst = ParticleSystem.burst(new Vector2(), 2, () => ({ lifespan: 60, render: () => {} }));
+    world.rearRenderedEffectManager.add(burst);
     tick();
     const oldScene = env.children.find((c) => c instanceof MenuScreenBase || c instanceof PlayerBase)!;
     const draws = vi.spyOn(oldScene as PositionComponent, "render");
@@ -60,7 +61,9 @@ describe("EnvironmentManager", () => {
 
     expect(sceneOf(env.children)).toEqual(swapsTo ? [swapsTo] : before);
     expect(draws).toHaveBeenCalledTimes(swapsTo ? 1 : 2);
-    expect(world.rearRenderedEffectManager.children).toEqual(swapsTo ? [spell] : [spell, expect.any(ParticleSystem)]);
+    // The base's fire pit may have thrown fresh sparks since; only the old burst matters.
+    const rear = world.rearRenderedEffectManager.children;
+    expect([rear.includes(spell), rear.includes(burst)]).toEqual([true, swapsTo === null]);
   });
 
   it("keeps one player base and one menu scene across games", async () => {

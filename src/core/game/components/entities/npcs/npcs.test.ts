@@ -16,6 +16,8 @@ async function roundWith<T extends BaseNpc>(npc: T, purchases: readonly P[] = []
   const loaded = await loadedWorld(npcImageKeys);
   const { world, tick } = loaded;
   vi.spyOn(world.entityManager, "update").mockImplementation(() => {});
+  // Only the NPC's own payouts are counted.
+  vi.spyOn(world.playerBase.firePit, "emitValue").mockImplementation(() => {});
   for (const p of purchases) world.shopManager.handlePurchase(p);
   const base = world.playerBase;
   base.flameManaMaximum = 1000;
