@@ -26,11 +26,14 @@ async function gameOver(store: MemoryKeyValueStore) {
 
 type Game = Awaited<ReturnType<typeof gameOver>>;
 
-const bought = [PurchaseableType.woodenWall, PurchaseableType.sparkTotem, PurchaseableType.alchemist, PurchaseableType.sparkTotem];
+const bought = [PurchaseableType.blacksmith, PurchaseableType.alchemist, PurchaseableType.ironAge, PurchaseableType.chemistry];
 
 /** Round 6 finished in a fast-track final-stand game with one ad reward taken. */
 function playSomeRounds({ world, manager, base, shop }: Game): void {
-  for (const type of bought) shop.handlePurchase(type);
+  for (const type of bought) {
+    base.mutateGold(shop.getPurchaseable(type).currentCost);
+    shop.handlePurchase(type);
+  }
   base.mutateGold(215);
   base.addFlame(42.5);
   base._wall.overrideHealth(63);
@@ -68,7 +71,7 @@ describe("ActiveGameManager continue", () => {
     expect(second.base.flameMana).toBe(42.5);
     expect(second.base._wall.health).toBe(63);
     expect(second.shop.purchaseOrder).toEqual(bought);
-    expect(second.shop.isPurchased(PurchaseableType.sparkTotem)).toBe(true);
+    expect(second.shop.isPurchased(PurchaseableType.chemistry)).toBe(true);
     expect([second.manager.gameMode, second.manager.isCreatedFromFastTrack, second.manager.bonusGoldRewardedCount]).toEqual([
       GameMode.finalStand,
       true,
@@ -89,9 +92,9 @@ describe("ActiveGameManager continue", () => {
 
   it("skips replayed purchases beyond an item's maximum and counts the damaged save once", async () => {
     const game = await gameOver(new MemoryKeyValueStore());
-    const { woodenWall, stoneWall, sparkTotem } = PurchaseableType;
-    game.manager.loadGame(saveOf({ purchaseOrder: [woodenWall, woodenWall, sparkTotem, sparkTotem, sparkTotem, stoneWall] }));
-    expect(game.shop.purchaseOrder).toEqual([woodenWall, sparkTotem, sparkTotem, stoneWall]);
+    const { blacksmith, alchemist, ironAge } = PurchaseableType;
+    game.manager.loadGame(saveOf({ purchaseOrder: [blacksmith, blacksmith, alchemist, alchemist, alchemist, ironAge] }));
+    expect(game.shop.purchaseOrder).toEqual([blacksmith, alchemist, ironAge]);
     expect(game.telemetry.countersNamed("save_data_issue").map((c) => [...c.attributes])).toEqual([
       [["stage", "purchase_replay"], ["key", GameData.autoSaveKey]],
     ]);

@@ -1,46 +1,133 @@
+import type { AppStrings } from "../../../constants/translations/app_strings";
+import { AudioAssets } from "../../../constants/audio/audio_assets";
 import { Component } from "../../../engine/component";
 import { World } from "../../../engine/world";
-import { PurchaseableType } from "../shop/purchaseable_type";
+import { TelemetryManager } from "../../../managers/telemetry_manager";
+import type { MainGame } from "../main_game";
+import { buildPurchaseCatalogue } from "../shop/purchase_catalogue";
+import { dependenciesMet } from "../shop/purchase_rules";
+import type { Purchaseable } from "../shop/purchaseable";
+import { PurchaseableCategory, type PurchaseableType } from "../shop/purchaseable_type";
 import type { MainWorld } from "../worlds/main_world";
+import { HasSpellPurchaseManagement } from "./mixins/has_spell_purchase_management";
 
-const totems: ReadonlySet<PurchaseableType> = new Set([PurchaseableType.sparkTotem, PurchaseableType.blazeTotem, PurchaseableType.infernoTotem]);
+export type PurchaseCatalogue = (strings: AppStrings) => readonly Purchaseable[];
 
 /**
- * The shop's purchase state. Small for now: it records purchases, answers the queries
- * and brings bought NPCs to the base; prices, other effects and spell slots come with the shop.
+ * The shop's items and what the current game bought of them. The state of a game is
+ * the purchase order, the bought set, the spell slots and each item's count.
  */
-export class ShopManager extends Component {
-  private readonly _counts = new Map<PurchaseableType, number>();
+export class ShopManager extends HasSpellPurchaseManagement(Component) {
+  private readonly _catalogue: PurchaseCatalogue;
+  private _catalogueState: { all: readonly Purchaseable[]; byType: ReadonlyMap<PurchaseableType, Purchaseable> } | null = null;
+  private readonly _purchasedTypes = new Set<PurchaseableType>();
   private _purchaseOrder: PurchaseableType[] = [];
+
+  constructor(catalogue: PurchaseCatalogue = buildPurchaseCatalogue) {
+    super();
+    this._catalogue = catalogue;
+  }
+
+  get world(): MainWorld {
+    const world = this.ancestorOfType(World) as MainWorld | null;
+    if (!world) throw new Error("ShopManager is not inside a world");
+    return world;
+  }
+
+  get game(): MainGame {
+    const game = this.findGame() as MainGame | null;
+    if (!game) throw new Error("ShopManager is not inside a game");
+    return game;
+  }
+
+  get _allPurchaseables(): readonly Purchaseable[] {
+    return this._built().all;
+  }
+
+  get _purchasablesByType(): ReadonlyMap<PurchaseableType, Purchaseable> {
+    return this._built().byType;
+  }
+
+  // Once, from the game's text table, at the first query that needs an item.
+  private _built(): { all: readonly Purchaseable[]; byType: ReadonlyMap<PurchaseableType, Purchaseable> } {
+    if (this._catalogueState === null) {
+      const all = this._catalogue(this.game.appStrings);
+      const byType = new Map<PurchaseableType, Purchaseable>();
+      for (const item of all) {
+        if (byType.has(item.type)) throw new Error(`The shop lists ${item.type} twice`);
+        byType.set(item.type, item);
+      }
+      this._catalogueState = { all, byType };
+    }
+    return this._catalogueState;
+  }
 
   get purchaseOrder(): readonly PurchaseableType[] {
     return this._purchaseOrder;
   }
 
-  static maxPurchaseCount(type: PurchaseableType): number {
-    return totems.has(type) ? 2 : 1;
+  get purchasedTypes(): ReadonlySet<PurchaseableType> {
+    return this._purchasedTypes;
+  }
+
+  getPurchaseable(type: PurchaseableType): Purchaseable {
+    const item = this._purchasablesByType.get(type);
+    if (item === undefined) throw new Error(`The shop has no item ${type}`);
+    return item;
+  }
+
+  /** One tab's items in catalogue order. */
+  getPurchaseablesByCategory(category: PurchaseableCategory): Purchaseable[] {
+    return this._allPurchaseables.filter((item) => item.category === category);
+  }
+
+  /** Asked every frame by the board and the totems, so nothing is built for an unbought item. */
+  isPurchased(type: PurchaseableType): boolean {
+    if (!this._purchasedTypes.has(type)) return false;
+    const item = this.getPurchaseable(type);
+    return item.purchaseCount >= item.maxCount;
   }
 
   purchaseCount(type: PurchaseableType): number {
-    return this._counts.get(type) ?? 0;
+    return this._purchasedTypes.has(type) ? this.getPurchaseable(type).purchaseCount : 0;
   }
 
-  isPurchased(type: PurchaseableType): boolean {
-    return this.purchaseCount(type) >= ShopManager.maxPurchaseCount(type);
+  /** One purchase of each prerequisite is enough, so one base totem opens its upgrades. */
+  dependenciesPurchased(type: PurchaseableType): boolean {
+    return dependenciesMet(this.getPurchaseable(type).dependencies, (dependency) => this.purchaseCount(dependency));
   }
 
-  handlePurchase(type: PurchaseableType, _options: { restoringSave?: boolean } = {}): void {
-    if (this.isPurchased(type)) return;
-    this._counts.set(type, this.purchaseCount(type) + 1);
+  /**
+   * Buys one unit, or with `restoringSave` replays a stored purchase: then nothing is
+   * tested, paid, played or counted. Prerequisites and conflicts are the caller's test.
+   */
+  handlePurchase(type: PurchaseableType, options: { restoringSave?: boolean } = {}): void {
+    const item = this.getPurchaseable(type);
+    const world = this.world;
+    if (!options.restoringSave) {
+      const cost = item.currentCost;
+      if (item.purchaseCount >= item.maxCount || world.playerBase.gold < cost) return;
+      world.playerBase.mutateGold(-cost);
+      world.audioManager.playSfx(AudioAssets.onPurchaseFour);
+      TelemetryManager.trackMetric(
+        "purchase_made",
+        new Map<string, string>([
+          ["type", item.type],
+          ["category", item.category],
+        ]),
+      );
+    }
+    item.purchase(world);
+    this._purchasedTypes.add(type);
     this._purchaseOrder.push(type);
-    // Replayed saves come through here too, so a continued game shows its NPCs again.
-    const base = (this.ancestorOfType(World) as MainWorld | null)?.playerBase;
-    if (type === PurchaseableType.alchemist) base?.purchaseAlchemist();
-    if (type === PurchaseableType.blacksmith) base?.purchaseBlacksmith();
+    if (item.category === PurchaseableCategory.spells) this.handleSpellPurchase(item);
   }
 
+  /** Effects are undone by the player base's own reset. */
   resetPurchases(): void {
-    this._counts.clear();
+    this._purchasedTypes.clear();
     this._purchaseOrder = [];
+    this.clearSpellPurchases();
+    for (const item of this._catalogueState?.all ?? []) item.purchaseCount = 0;
   }
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { PurchaseableType as P } from "../../../shop/purchaseable_type";
+import { shopWorld } from "../../../shop/testing/shop_world";
 import { loadedWorld } from "../../../testing/loaded_world";
+import { PlayerBase } from "../../masonry/player_base";
 import { MainWorldState } from "../../../worlds/main_world_state";
 import { Alchemist } from "./alchemist";
 import type { BaseNpc } from "./base_npc";
@@ -13,13 +15,15 @@ const npcImageKeys = [
 
 /** A world in `playing` with the NPC beside the fire pit and no enemies to end the round. */
 async function roundWith<T extends BaseNpc>(npc: T, purchases: readonly P[] = []) {
-  const loaded = await loadedWorld(npcImageKeys);
+  const loaded = await shopWorld(npcImageKeys);
   const { world, tick } = loaded;
   vi.spyOn(world.entityManager, "update").mockImplementation(() => {});
   // Only the NPC's own payouts are counted.
   vi.spyOn(world.playerBase.firePit, "emitValue").mockImplementation(() => {});
-  for (const p of purchases) world.shopManager.handlePurchase(p);
   const base = world.playerBase;
+  // Enough gold for any upgrades; the payouts below are recorded, not added.
+  base.gold = PlayerBase.maxGold;
+  for (const p of purchases) world.shopManager.handlePurchase(p);
   base.flameManaMaximum = 1000;
   world.worldStateManager.changeState(MainWorldState.playing);
   tick(2);
