@@ -1,5 +1,4 @@
 import { Anchor } from "../../../../../engine/anchor";
-import type { Vec2Like } from "../../../../../engine/math/vector2";
 import { SpriteAnimationComponent } from "../../../../../engine/sprites/sprite_animation_component";
 import { SpriteManager } from "../../../managers/sprite_manager";
 
@@ -11,8 +10,8 @@ export class PurpleFlame extends SpriteAnimationComponent {
   static readonly defaultStepTime = 0.11;
   readonly stepTime: number;
 
-  constructor(options: { stepTime?: number; position?: Vec2Like } = {}) {
-    super({ size: { x: 32, y: 24 }, anchor: Anchor.bottomCenter, ...(options.position ? { position: options.position } : {}) });
+  constructor(options: { stepTime?: number } = {}) {
+    super({ size: { x: 32, y: 24 }, anchor: Anchor.bottomCenter });
     this.stepTime = options.stepTime ?? PurpleFlame.defaultStepTime;
   }
 
