@@ -43,6 +43,32 @@ describe("PhysicsHelper", () => {
     expect(PhysicsHelper.calculateVelocityToTarget(g, origin, new Vector2(100, 300), 150, 20).x).toBe(170);
   });
 
+  it.each([
+    { name: "left, lead with the target", origin: { x: 900, y: 400 }, target: { x: 300, y: 560 }, speed: 570, lead: 45 },
+    { name: "left, lead against the target", origin: { x: 900, y: 400 }, target: { x: 300, y: 560 }, speed: 440, lead: -30 },
+    { name: "right and above", origin: { x: 100, y: 500 }, target: { x: 700, y: 200 }, speed: 800, lead: 80 },
+    { name: "right, no lead", origin: { x: 100, y: 500 }, target: { x: 450, y: 600 }, speed: 350, lead: 0 },
+  ])("meets a target moving at its lead after the flight time ($name)", ({ origin, target, speed, lead }) => {
+    const g = new Vector2(0, 500);
+    const t = PhysicsHelper.flightTimeToTarget(origin, target, speed);
+    expect(t).toBeCloseTo(Math.abs(target.x - origin.x) / speed, 12);
+    const v = PhysicsHelper.calculateVelocityToTarget(g, origin, target, speed, lead);
+    expect(origin.x + v.x * t).toBeCloseTo(target.x + lead * t, 9);
+    expect(origin.y + v.y * t + 0.5 * g.y * t * t).toBeCloseTo(target.y, 9);
+  });
+
+  it("launches at a target straight above or below after 0.01 s, as if it were to the right", () => {
+    const g = new Vector2(0, 500);
+    const origin = new Vector2(400, 300);
+    expect(PhysicsHelper.flightTimeToTarget(origin, new Vector2(400, 0), 570)).toBe(0.01);
+    const up = PhysicsHelper.calculateVelocityToTarget(g, origin, new Vector2(400, 200), 570, 30);
+    expect(up.x).toBe(600);
+    expect(up.y).toBeCloseTo(-100 / 0.01 - 500 * 0.005, 9);
+    const down = PhysicsHelper.calculateVelocityToTarget(g, origin, new Vector2(400, 350), 570, 0);
+    expect(down.x).toBe(570);
+    expect(down.y).toBeCloseTo(50 / 0.01 - 500 * 0.005, 9);
+  });
+
   it("spreads targets across the aim line, centred on the target", () => {
     const points = PhysicsHelper.calculateSpreadTargets(4, new Vector2(0, 0), new Vector2(100, 0), 50);
     expect(points.map((p) => p.y)).toEqual([-75, -25, 25, 75]);

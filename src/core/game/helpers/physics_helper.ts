@@ -22,7 +22,15 @@ export class PhysicsHelper {
     return velocity;
   }
 
-  /** Launch velocity of a ballistic shot with a fixed horizontal speed. */
+  /** Seconds a shot with this horizontal speed takes to the target; never under 0.01 s. */
+  static flightTimeToTarget(origin: Vec2Like, target: Vec2Like, horizontalSpeed: number): number {
+    return Math.max(Math.abs(target.x - origin.x) / horizontalSpeed, 0.01);
+  }
+
+  /**
+   * Launch velocity of a ballistic shot with a fixed horizontal speed. The added velocity
+   * is the target's own: the shot then meets a target moving at it after the same time.
+   */
   static calculateVelocityToTarget(
     gravity: Vec2Like,
     origin: Vec2Like,
@@ -31,7 +39,7 @@ export class PhysicsHelper {
     addedHorizontalVelocity: number,
   ): Vector2 {
     const dx = target.x - origin.x;
-    const t = Math.max(Math.abs(dx) / horizontalSpeed, 0.01);
+    const t = PhysicsHelper.flightTimeToTarget(origin, target, horizontalSpeed);
     const vy = (target.y - origin.y) / t - 0.5 * gravity.y * t;
     const vx = (dx >= 0 ? horizontalSpeed : -horizontalSpeed) + addedHorizontalVelocity;
     return new Vector2(vx, vy);
