@@ -1,0 +1,18 @@
+import type { Component } from "../../../engine/component";
+import { World } from "../../../engine/world";
+import type { MainWorld } from "../worlds/main_world";
+import type { Constructor } from "./constructor";
+
+/** The game world above its host, looked up once the host is in the tree. */
+export function HasWorldReference<TBase extends Constructor<Component>>(Base: TBase) {
+  abstract class WithWorldReference extends Base {
+    _worldRef: MainWorld | null = null;
+
+    get world(): MainWorld {
+      this._worldRef ??= this.ancestorOfType(World) as MainWorld | null;
+      if (!this._worldRef) throw new Error(`${this.constructor.name} is not inside a world`);
+      return this._worldRef;
+    }
+  }
+  return WithWorldReference;
+}
