@@ -103,14 +103,13 @@ describe("ActiveGameManager continue", () => {
   it.each([
     { why: "gold above the cap", changes: { gold: 12000 }, read: (g: Game) => g.base.gold, expected: 9999 },
     { why: "negative gold", changes: { gold: -40 }, read: (g: Game) => g.base.gold, expected: 0 },
-    { why: "Flame above the flame type's maximum", changes: { flameMana: 250 }, read: (g: Game) => g.base.flameMana, expected: 100 },
+    { why: "Flame above the flame type's maximum", changes: { flameMana: 250 }, read: (g: Game) => g.base.flameMana, expected: 60 },
     { why: "negative Flame", changes: { flameMana: -3 }, read: (g: Game) => g.base.flameMana, expected: 0 },
     { why: "wall health above its total", changes: { wallHealth: 500 }, read: (g: Game) => g.base._wall.health, expected: 100 },
     { why: "too many ad rewards", changes: { bonusGoldRewardedCount: 5 }, read: (g: Game) => g.manager.bonusGoldRewardedCount, expected: 2 },
     { why: "a negative ad-reward count", changes: { bonusGoldRewardedCount: -1 }, read: (g: Game) => g.manager.bonusGoldRewardedCount, expected: 0 },
   ])("loads $why within range", async ({ changes, read, expected }) => {
     const game = await gameOver(new MemoryKeyValueStore());
-    game.base.flameManaMaximum = 100;
     game.manager.loadGame(saveOf(changes));
     expect(read(game)).toBe(expected);
   });

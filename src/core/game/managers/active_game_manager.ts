@@ -99,7 +99,7 @@ export class ActiveGameManager extends Component {
     const base = world.playerBase;
     base.loadFromSave({
       currentGold: clamp(Math.trunc(save.currentGold), 0, maxGold),
-      currentFlameMana: save.flameManaWithin(base.flameManaMaximum),
+      currentFlameMana: save.flameManaWithin(base.maxFlame),
       currentWallHealth: save.wallHealthWithin(base._wall.totalHealth),
     });
     world.roundManager.currentRound = Math.max(0, save.currentRound - 1);

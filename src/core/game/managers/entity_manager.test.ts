@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Vector2 } from "../../../engine/math/vector2";
 import { PositionComponent } from "../../../engine/position_component";
 import { RecordingCanvas } from "../../../engine/testing/recording_canvas";
-import { WallType } from "../components/masonry/wall_type";
+import { WallType } from "../components/masonry/walls/wall_type";
 import type { Entity } from "../components/entities/entity";
 import { EntityState } from "../components/entities/enums/entity_state";
 import { TestFlyer, TestWalker, testEntityConfig, testEntityImageKeys } from "../components/entities/testing/test_entities";
@@ -173,8 +173,8 @@ describe("a round", () => {
     const loaded = await roundWith();
     const { world } = loaded;
     const wall = world.playerBase._wall;
+    wall.updateWallType(WallType.spiked);
     wall.overrideHealth(5);
-    Object.assign(wall, { wallType: WallType.spiked });
     // Its attack brings the wall down and the spikes' quarter kills it in the same update.
     const attacker = add(loaded, new TestWalker(new Vector2(800, 640), testEntityConfig({ totalHealth: 1, attackDamage: 8 })));
     for (let frame = 0; frame < 300 && attacker.isAlive; frame++) loaded.tick();

@@ -1,6 +1,6 @@
 import type { Component } from "../../../engine/component";
 import type { Vector2 } from "../../../engine/math/vector2";
-import { Wall } from "../components/masonry/wall";
+import { Wall } from "../components/masonry/walls/wall";
 import type { Constructor } from "./constructor";
 
 interface CollisionChain {

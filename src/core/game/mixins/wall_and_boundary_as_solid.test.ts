@@ -31,7 +31,7 @@ class Body extends PositionComponent {
 
 class SolidBody extends WallAndBoundaryAsSolid(Body) {}
 
-// At the design width the wall box spans x 869.5..949.5 and y 455..675; the right boundary starts at 1237.5.
+// At the design width the barricade stands at (869.5, 470) in rows 57.9 x 49.4, leaning right; the right boundary starts at 1237.5.
 async function bodyAt(x: number, y: number, state = MainWorldState.playing) {
   const loaded = await loadedWorld(testEntityImageKeys());
   loaded.world.worldStateManager.changeState(state);
@@ -45,22 +45,29 @@ async function bodyAt(x: number, y: number, state = MainWorldState.playing) {
 }
 
 describe("WallAndBoundaryAsSolid", () => {
-  it("finds the wall box in world coordinates", async () => {
+  it("finds the wall's rows in world coordinates, top row first", async () => {
     const { world } = await bodyAt(700, 300);
-    expect(world.playerBase._wall.solidBoxes).toEqual([Rect.fromLTRB(869.5, 455, 949.5, 675)]);
+    const boxes = world.playerBase._wall.solidBoxes;
+    const s = 0.66 * 1.17;
+    expect(boxes).toHaveLength(8);
+    const [left, top] = [869.5 - 2.915 * s, 470 - 64 * s];
+    expect([boxes[0]!.left, boxes[0]!.top, boxes[0]!.width, boxes[0]!.height]).toEqual(
+      [left, top, 75 * s, 64 * s].map((v) => expect.closeTo(v, 6)),
+    );
+    expect([boxes[7]!.left, boxes[7]!.bottom]).toEqual([expect.closeTo(left + 7 * ((190 / s / 18) * s) / 8, 6), expect.closeTo(470 + 7 * 35 * s, 6)]);
   });
 
   it.each([
-    // name, start, velocity (a drag delta at dt 1), expected position, expected velocity, on wall top
-    ["a move right into the wall stops at its left edge", [840, 500], [50, 0], [849.5, 500], [0, 0], false],
-    ["a move down onto the wall lands on its top", [900, 400], [0, 30], [900, 415], [0, 0], true],
-    ["a move up into the wall from below stops at its bottom edge", [900, 680], [0, -20], [900, 675], [0, 0], false],
-    ["a move right into the screen boundary stops at its left edge", [1200, 100], [40, 10], [1217.5, 110], [0, 10], false],
-    ["a free move in the right half passes", [1000, 100], [30, 5], [1030, 105], [30, 5], false],
+    // name, start, velocity (a drag delta at dt 1), expected position from the body's wall row, expected velocity, on wall top
+    ["a move right into the wall stops at its left edge", [840, 500], [50, 0], (b: Rect) => [b.left - 20, 500], [0, 0], false],
+    ["a move down onto the wall lands on its top", [900, 370], [0, 30], (b: Rect) => [900, b.top - 40], [0, 0], true],
+    ["a move up into the wall from below stops at its bottom edge", [900, 665], [0, -20], (b: Rect) => [900, b.bottom], [0, 0], false],
+    ["a move right into the screen boundary stops at its left edge", [1200, 100], [40, 10], () => [1217.5, 110], [0, 10], false],
+    ["a free move in the right half passes", [1000, 100], [30, 5], () => [1030, 105], [30, 5], false],
   ] as const)("%s", async (_name, start, velocity, position, expectedVelocity, onTop) => {
     const { body } = await bodyAt(start[0], start[1]);
     const move = body.addVelocitySafely(body.position, new Vector2(velocity[0], velocity[1]), 1);
-    expect([move.position.x, move.position.y]).toEqual([...position]);
+    expect([move.position.x, move.position.y]).toEqual(position(body.wallBox));
     expect([move.velocity.x, move.velocity.y]).toEqual([...expectedVelocity]);
     expect(body.isOnWallTop).toBe(onTop);
   });
@@ -84,7 +91,7 @@ describe("WallAndBoundaryAsSolid", () => {
   });
 
   it("drops an entity standing on the wall when the game is lost", async () => {
-    const { body, world, tick } = await bodyAt(900, 400);
+    const { body, world, tick } = await bodyAt(900, 370);
     body.addVelocitySafely(body.position, new Vector2(0, 30), 1);
     body.state = EntityState.attacking;
     world.worldStateManager.changeState(MainWorldState.gameOver);

@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { Vector2, type Vec2Like } from "../../../engine/math/vector2";
+import type { Vec2Like } from "../../../engine/math/vector2";
 import { nodeImageSource } from "../../../engine/images/node_image_source";
 import { TimestepConstants } from "../../../constants/timestep_constants";
 import { AppStrings } from "../../../constants/translations/app_strings";
@@ -8,7 +8,7 @@ import { GameData } from "../../storage/game_data";
 import type { Entity } from "../components/entities/entity";
 import { EntityState } from "../components/entities/enums/entity_state";
 import type { PlayerBase } from "../components/masonry/player_base";
-import { Wall } from "../components/masonry/wall";
+import { Wall } from "../components/masonry/walls/wall";
 import { MainWorldState } from "../worlds/main_world_state";
 import { loadedWorld, type LoadedWorld } from "./loaded_world";
 
@@ -33,12 +33,8 @@ export class UnfallingWall extends Wall {
 export function installUnfallingWall(base: PlayerBase): UnfallingWall {
   if (base.isMounted) throw new Error("the wall can only be replaced before the base is mounted");
   const original = base._wall;
-  const wall = new UnfallingWall({
-    size: new Vector2(original.size.x, original.size.y),
-    totalHealth: original.totalHealth,
-    defense: original.defense,
-    frontEffects: () => (base.isMounted ? base.world.frontRenderedEffectManager : null),
-  });
+  const wall = new UnfallingWall();
+  wall.position.setFrom(original.position);
   const children = [...base.children, ...base.pendingChildren];
   for (const child of children) base.remove(child);
   (base as unknown as { _wallRef: Wall })._wallRef = wall;

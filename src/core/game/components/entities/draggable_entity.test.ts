@@ -108,7 +108,7 @@ describe("landing", () => {
 });
 
 describe("thrown into the wall", () => {
-  // The wall box spans x 869.5..949.5; the enemy's box is 23.4 wide.
+  // The enemy is stopped at the left edge of the wall row at its height.
   it.each([
     ["fast: the wall loses 5 and the enemy 10, and it walks where it hit", 1000, 95, 20],
     ["slow: it is only stopped", 500, 100, 30],
@@ -121,7 +121,7 @@ describe("thrown into the wall", () => {
     loaded.tick();
     expect(loaded.world.playerBase._wall.health).toBe(wallHealth);
     expect(enemy.currentHealth).toBe(health);
-    expect(enemy.position.x + enemy.scaledSize.x).toBeLessThanOrEqual(869.5);
+    expect(enemy.position.x + enemy.scaledSize.x).toBeLessThanOrEqual(enemy.wallBox.left);
     expect(enemy.state).toBe(health === 20 ? EntityState.walking : EntityState.falling);
   });
 });

@@ -3,6 +3,7 @@ import { Vector2 } from "../../../../engine/math/vector2";
 import { LayoutConstants } from "../../../../constants/layout_constants";
 import { loadedWorld, type LoadedWorld } from "../../testing/loaded_world";
 import { MainWorldState } from "../../worlds/main_world_state";
+import { WallType } from "../masonry/walls/wall_type";
 import { EntityState } from "./enums/entity_state";
 import { TestWalker, testEntityConfig, testEntityImageKeys } from "./testing/test_entities";
 
@@ -89,11 +90,12 @@ describe("an enemy's life", () => {
   it("hits a spiked wall at a quarter of its attack in return, with the attack reduced by effects", () => {
     const { world } = loaded;
     const walker = addWalker(loaded, 300, testEntityConfig({ attackDamage: 8 }));
-    Object.assign(world.playerBase._wall, { wallType: "spiked" });
+    world.playerBase._wall.updateWallType(WallType.spiked);
     walker.effectTotals = { slowPercentage: 0, burnDamagePerSecond: 0, weaknessPercentage: 0, attackReductionPercentage: 25 };
     const wallHealth = world.playerBase._wall.health;
     walker.performAttack();
-    expect(world.playerBase._wall.health).toBe(wallHealth - 6);
+    // 6 less the stone's defence of 2.
+    expect(world.playerBase._wall.health).toBe(wallHealth - 4);
     expect(walker.currentHealth).toBe(10 - 1.5);
   });
 

@@ -15,7 +15,7 @@ import { SpriteManager } from "../../managers/sprite_manager";
 import { HasWallCollisionDetection } from "../../mixins/has_wall_collision_detection";
 import { MainWorldState } from "../../worlds/main_world_state";
 import type { PlayerBase } from "../masonry/player_base";
-import { WallType } from "../masonry/wall_type";
+import { WallTypeExtension } from "../masonry/walls/wall_type";
 import { BaseEntity } from "./base_entity";
 import type { AnimationConfig } from "./configs/animation_config";
 import type { EntityConfig } from "./configs/entity_config";
@@ -307,15 +307,11 @@ export abstract class Entity extends EntityBase {
   performAttack(): void {
     const damage = Math.floor(this.config.attackDamage * this.sizeFactor * (1 - this.effectTotals.attackReductionPercentage / 100));
     this._playerBase.takeDamage(damage, this.attackEffectPosition());
-    if (Entity._wallIsSpiked(this._playerBase)) this.takeDamage(damage * 0.25);
+    const reflected = damage * WallTypeExtension.spikeReflection(this._playerBase._wall.wallType);
+    if (reflected > 0) this.takeDamage(reflected);
   }
 
   attackEffectPosition(): Vector2 {
     return this.absoluteCenterOfMainHitbox.add(new Vector2(this.scaledSize.x / 2 + 2, 0));
-  }
-
-  /** Read structurally until the wall carries its type. */
-  static _wallIsSpiked(playerBase: PlayerBase): boolean {
-    return (playerBase._wall as { readonly wallType?: WallType }).wallType === WallType.spiked;
   }
 }

@@ -1,17 +1,16 @@
 import { Vector2, type Vec2Like } from "../../../../engine/math/vector2";
+import type { Component } from "../../../../engine/component";
 import { PositionComponent } from "../../../../engine/position_component";
-import type { Canvas2DLike } from "../../../../engine/render/canvas2d_like";
 import { LayoutConstants } from "../../../../constants/layout_constants";
 import { Rect } from "../../../../helpers/rect";
 import { LayoutHelper } from "../../helpers/layout_helper";
 import { HasWorldStateManager } from "../../mixins/has_world_state_manager";
 import { MainWorldState } from "../../worlds/main_world_state";
-import { FirePit } from "./fire_pit";
-import { FlameType } from "./flame_type";
-import { Wall } from "./wall";
 import { Alchemist } from "../entities/npcs/alchemist";
-import type { BaseNpc } from "../entities/npcs/base_npc";
 import { Blacksmith } from "../entities/npcs/blacksmith";
+import { FirePit } from "./fire_pit";
+import { FlameTypeExtension } from "./flame_type";
+import { Wall } from "./walls/wall";
 
 export interface PlayerBaseSave {
   readonly currentGold: number;
@@ -19,165 +18,258 @@ export interface PlayerBaseSave {
   readonly currentWallHealth: number;
 }
 
+/** The three kinds of attack totem, each with two placement slots around the fire pit. */
+export type BaseTotemKind = "blaze" | "spark" | "inferno";
+
+const totemSlots: Readonly<Record<BaseTotemKind, readonly [number, number]>> = {
+  blaze: [0, 1],
+  spark: [2, 3],
+  inferno: [4, 5],
+};
+
+/** The world is 675 high; floating texts keep this far inside it. */
+const worldHeight = 675;
+const textMargin = 7;
+
 /**
- * The player's base. Small for now: gold, Flame, a wall with its solid box and the NPCs
- * that purchases add; the fire pit's payouts and the totems come with the defences.
+ * The player's side of the battlefield: the wall, the fire pit, the totems and NPCs that
+ * purchases add, and the gold and Flame stores. Made once; a new game is a reset.
  */
 export class PlayerBase extends HasWorldStateManager(PositionComponent) {
   static readonly startingGold = 80;
   static readonly maxGold = 9999;
   static readonly height = 220;
-  /** Until the fire pit sets it by flame type. */
-  flameManaMaximum = 100;
-  gold = PlayerBase.startingGold;
-  flameMana = 0;
-  hasFreeFirstCast = false;
+
+  private _innerBaseRectRef: Rect | null = null;
+  private _baseAirSpaceRectRef: Rect | null = null;
+  private _rightScreenBoundaryRef: Rect | null = null;
   private _wallRef: Wall | null = null;
   private _firePitRef: FirePit | null = null;
-  private _rightScreenBoundaryRef: Rect | null = null;
-  private _alchemistRef: Alchemist | null = null;
+  gold = PlayerBase.startingGold;
+  flameMana = 0;
+  /** The round's first spell costs nothing and starts no cooldown. */
+  freeFirstCastAvailable = false;
+  /** Totems and NPCs added by purchases, in purchase order; a reset detaches them. */
+  readonly additionalBaseComponents: Component[] = [];
   private _blacksmithRef: Blacksmith | null = null;
-  /** What purchases added; a reset removes them, and the NPC objects are kept for the next game. */
-  private readonly _purchaseAdded: PositionComponent[] = [];
+  private _alchemistRef: Alchemist | null = null;
+  private readonly _worldWidth: number;
 
-  static get hasSidebar(): boolean {
+  static get _hasSidebar(): boolean {
     return LayoutHelper.rightSidebarWidth > 0;
   }
 
+  static get totalExtraWidth(): number {
+    return PlayerBase._hasSidebar ? 39 : 8;
+  }
+
   static get baseWidthWithoutWall(): number {
-    return PlayerBase.hasSidebar ? 319 : 288;
+    return PlayerBase.totalExtraWidth + 280;
   }
 
   static get baseWidth(): number {
-    return PlayerBase.baseWidthWithoutWall + Wall.wallWidth;
+    return PlayerBase.baseWidthWithoutWall + 80;
+  }
+
+  /** The base's left edge without the sidebar shift: enemies left of it are not near the base. */
+  static _nearBaseEdge(worldWidth: number): number {
+    return worldWidth - PlayerBase.baseWidth - Math.max(LayoutHelper.rightNonSidebarWidthGap, LayoutHelper.rightSidebarWidth);
+  }
+
+  /** The placement slot of the `index`-th totem of a kind (0 or 1); a third has none. */
+  static totemSlot(kind: BaseTotemKind, index: number): number | null {
+    return totemSlots[kind][index] ?? null;
+  }
+
+  /** Gold after adding `amount`, never above the cap; payers check the lower bound first. */
+  static _appliedGold(gold: number, amount: number): number {
+    return gold + amount > PlayerBase.maxGold ? PlayerBase.maxGold - gold : amount;
   }
 
   constructor(worldWidth: number) {
-    const x =
-      worldWidth -
-      PlayerBase.baseWidth -
-      Math.max(LayoutHelper.rightNonSidebarWidthGap, LayoutHelper.rightSidebarWidth) +
-      (PlayerBase.hasSidebar ? 31 : 0);
+    const x = PlayerBase._nearBaseEdge(worldWidth) + (PlayerBase._hasSidebar ? 31 : 0);
     super({ position: new Vector2(x, 455), size: new Vector2(PlayerBase.baseWidth, PlayerBase.height) });
-    this.add(this._wall);
+    this._worldWidth = worldWidth;
+    // Children from the start, so enemies can ask for the wall's rows before the base is first shown.
+    // The wall goes second: drawn in front of the pit and updated after it.
     this.add(this.firePit);
+    this.add(this._wall);
+  }
+
+  get _wall(): Wall {
+    if (!this._wallRef) {
+      this._wallRef = new Wall();
+      this._wallRef.position.set(0, 15);
+    }
+    return this._wallRef;
   }
 
   /** Its flame type is read by draggable enemies every frame and by the base's round start. */
   get firePit(): FirePit {
-    this._firePitRef ??= new FirePit({ x: Wall.wallWidth + PlayerBase.baseWidthWithoutWall / 2 - 30, y: 100 });
+    this._firePitRef ??= new FirePit({ x: PlayerBase.baseWidthWithoutWall / 2 + 67, y: 95 });
     return this._firePitRef;
   }
 
-  override onRoundStart(): void {
-    this.hasFreeFirstCast = this.firePit.flameType === FlameType.archmageFlame;
-  }
-
-  get _wall(): Wall {
-    this._wallRef ??= new Wall({
-      size: new Vector2(Wall.wallWidth, PlayerBase.height),
-      frontEffects: () => (this.isMounted ? this.world.frontRenderedEffectManager : null),
-    });
-    return this._wallRef;
-  }
-
-  get _alchemist(): Alchemist {
-    this._alchemistRef ??= PlayerBase._nearPit(new Alchemist(), this.firePit);
-    return this._alchemistRef;
-  }
-
   get _blacksmith(): Blacksmith {
-    this._blacksmithRef ??= PlayerBase._nearPit(new Blacksmith(), this.firePit);
+    if (!this._blacksmithRef) {
+      this._blacksmithRef = new Blacksmith();
+      this._blacksmithRef.placeNearFirePit(this.firePit.position);
+    }
     return this._blacksmithRef;
   }
 
-  private static _nearPit<T extends BaseNpc>(npc: T, pit: FirePit): T {
-    npc.placeNearFirePit(pit.position);
-    return npc;
+  get _alchemist(): Alchemist {
+    if (!this._alchemistRef) {
+      this._alchemistRef = new Alchemist();
+      this._alchemistRef.placeNearFirePit(this.firePit.position);
+    }
+    return this._alchemistRef;
   }
 
-  purchaseAlchemist(): void {
-    this._addPurchased(this._alchemist);
+  override onRoundStart(): void {
+    this.freeFirstCastAvailable = FlameTypeExtension.grantsFreeFirstCast(this.firePit.flameType);
   }
 
-  purchaseBlacksmith(): void {
-    this._addPurchased(this._blacksmith);
-  }
-
-  private _addPurchased(component: PositionComponent): void {
-    if (this._purchaseAdded.includes(component)) return;
-    this._purchaseAdded.push(component);
-    this.add(component);
-  }
-
-  get _rightScreenBoundary(): Rect {
-    this._rightScreenBoundaryRef ??= Rect.fromLTRB(LayoutConstants.actualWidth - LayoutHelper.rightSidebarWidth, -280, LayoutConstants.actualWidth - LayoutHelper.rightSidebarWidth + 200, 675);
-    return this._rightScreenBoundaryRef;
-  }
-
-  /** The floor behind the wall, in world coordinates. */
-  get _innerRect(): Rect {
-    return new Rect(this.position.x + Wall.wallWidth, this.position.y, PlayerBase.baseWidthWithoutWall, PlayerBase.height);
-  }
+  // ---- gold ----------------------------------------------------------------
 
   mutateGold(amount: number, options: { position?: Vec2Like } = {}): void {
-    const added = Math.min(amount, PlayerBase.maxGold - this.gold);
-    this.gold += added;
-    if (options.position && added !== 0) {
-      const p = new Vector2(Math.min(Math.max(options.position.x, 7), LayoutConstants.actualWidth - 7), Math.min(Math.max(options.position.y, 7), 668));
-      this.world.frontRenderedEffectManager.addGoldText(added, p);
-    }
+    const applied = PlayerBase._appliedGold(this.gold, amount);
+    this.gold += applied;
+    if (!options.position || applied === 0) return;
+    const p = options.position;
+    const at = new Vector2(
+      Math.min(Math.max(p.x, textMargin), this._worldWidth - textMargin),
+      Math.min(Math.max(p.y, textMargin), worldHeight - textMargin),
+    );
+    this.world.frontRenderedEffectManager.addGoldText(applied, at);
+  }
+
+  // ---- Flame ---------------------------------------------------------------
+
+  get maxFlame(): number {
+    return FlameTypeExtension.maxFlame(this.firePit.flameType);
+  }
+
+  get flameUnitsUntilMax(): number {
+    return Math.min(Math.max(Math.ceil(this.maxFlame - this.flameMana), 0), this.maxFlame);
+  }
+
+  get isFlameAtMax(): boolean {
+    return this.flameMana >= this.maxFlame;
+  }
+
+  get flameDisplay(): string {
+    return String(Math.round(this.flameMana));
   }
 
   addFlame(amount: number, options: { position?: Vec2Like } = {}): void {
-    if (this.flameMana >= this.flameManaMaximum) return;
     const before = this.flameMana;
-    this.flameMana = Math.min(Math.max(this.flameMana + amount, 0), this.flameManaMaximum);
+    if (!this._storeFlame(amount)) return;
     const increase = Math.round(this.flameMana - before);
     if (options.position && increase !== 0) this.world.frontRenderedEffectManager.addFlameText(increase, options.position);
   }
 
-  spendFlameMana(amount: number): boolean {
-    if (this.flameMana < amount) return false;
+  /** The totems' Flame steal: the store's rule without a text. */
+  addFlameFromSteal(amount: number): void {
+    this._storeFlame(amount);
+  }
+
+  /** No check: every caller makes sure the Flame suffices. */
+  spendFlameMana(amount: number): void {
     this.flameMana -= amount;
+  }
+
+  consumeFreeFirstCast(): void {
+    this.freeFirstCastAvailable = false;
+  }
+
+  /** False when the store was already full and the Flame is dropped. */
+  private _storeFlame(amount: number): boolean {
+    const max = this.maxFlame;
+    if (this.flameMana >= max) return false;
+    this.flameMana = Math.min(Math.max(this.flameMana + amount, 0), max);
     return true;
   }
 
-  takeDamage(amount: number, position: Vec2Like): void {
-    this._wall.takeDamage(amount, position);
+  // ---- damage and the end of the game ----------------------------------------
+
+  get destroyed(): boolean {
+    return this._wall.health < 1;
+  }
+
+  takeDamage(damage: number, position: Vec2Like): void {
+    this._wall.takeDamage(damage, position);
+    if (!this.destroyed) return;
+    // Wall, pit, totems and NPCs vanish until the next game; the base keeps updating.
+    this.isVisible = false;
     const states = this.world.worldStateManager;
-    if (this._wall.health < 1 && states.currentState === MainWorldState.playing) states.changeState(MainWorldState.gameOver);
+    if (states.currentState === MainWorldState.playing) states.changeState(MainWorldState.gameOver);
+  }
+
+  // ---- geometry --------------------------------------------------------------
+
+  get _innerBaseRect(): Rect {
+    this._innerBaseRectRef ??= new Rect(this.position.x + 56, this.position.y, this.size.x + 100, PlayerBase.height);
+    return this._innerBaseRectRef;
+  }
+
+  get _baseAirSpaceRect(): Rect {
+    const inner = this._innerBaseRect;
+    this._baseAirSpaceRectRef ??= new Rect(inner.left, 0, inner.width, worldHeight - PlayerBase.height);
+    return this._baseAirSpaceRectRef;
+  }
+
+  get _rightScreenBoundary(): Rect {
+    const left = this._worldWidth - LayoutHelper.rightSidebarWidth;
+    this._rightScreenBoundaryRef ??= Rect.fromLTRB(left, -280, left + 200, worldHeight);
+    return this._rightScreenBoundaryRef;
+  }
+
+  private _isNearBase(entity: PositionComponent): boolean {
+    return entity.position.x >= PlayerBase._nearBaseEdge(this._worldWidth);
   }
 
   entityInside(entity: PositionComponent): boolean {
-    const c = entity.absoluteCenter;
-    const inner = this._innerRect;
-    return c.x >= inner.left && inner.contains(c);
+    return this._isNearBase(entity) && this._innerBaseRect.contains(entity.absoluteCenter);
   }
 
   entityInAirSpace(entity: PositionComponent): boolean {
-    const c = entity.absoluteCenter;
-    const inner = this._innerRect;
-    return c.x >= inner.left && new Rect(inner.left, 0, inner.width, 675 - inner.height).contains(c);
+    return this._isNearBase(entity) && this._baseAirSpaceRect.contains(entity.absoluteCenter);
   }
+
+  // ---- life cycle and purchases ------------------------------------------------
 
   reset(): void {
     this.gold = PlayerBase.startingGold;
     this.flameMana = 0;
-    this.hasFreeFirstCast = false;
+    this.freeFirstCastAvailable = false;
+    // Also before the wall first loads: a continued game's health must not leak into a new one.
     this._wall.reset();
     this.firePit.reset();
-    for (const component of this._purchaseAdded.splice(0)) component.removeFromParent();
+    this.isVisible = true;
+    for (const component of this.additionalBaseComponents.splice(0)) component.removeFromParent();
   }
 
+  /** After the purchase replay, so the restored flame and wall types set the limits. */
   loadFromSave(save: PlayerBaseSave): void {
     this.gold = save.currentGold;
-    this.flameMana = Math.min(Math.max(save.currentFlameMana, 0), this.flameManaMaximum);
+    this.flameMana = Math.min(Math.max(save.currentFlameMana, 0), this.maxFlame);
     this._wall.overrideHealth(save.currentWallHealth);
   }
 
-  override render(ctx: Canvas2DLike): void {
-    ctx.fillStyle = "#3e2731";
-    ctx.fillRect(Wall.wallWidth, this.size.y - 40, PlayerBase.baseWidthWithoutWall, 40);
+  purchaseAlchemist(): void {
+    this._addAdditionalBaseComponent(this._alchemist);
+  }
+
+  purchaseBlacksmith(): void {
+    this._addAdditionalBaseComponent(this._blacksmith);
+  }
+
+  /** Adds a bought totem or NPC to the base until the next reset. */
+  _addAdditionalBaseComponent(component: Component): void {
+    // An NPC is one object for the whole app; a repeated purchase must not add it twice.
+    if (this.additionalBaseComponents.includes(component)) return;
+    this.additionalBaseComponents.push(component);
+    this.add(component);
   }
 }

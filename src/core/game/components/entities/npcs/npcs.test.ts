@@ -24,7 +24,6 @@ async function roundWith<T extends BaseNpc>(npc: T, purchases: readonly P[] = []
   // Enough gold for any upgrades; the payouts below are recorded, not added.
   base.gold = PlayerBase.maxGold;
   for (const p of purchases) world.shopManager.handlePurchase(p);
-  base.flameManaMaximum = 1000;
   world.worldStateManager.changeState(MainWorldState.playing);
   tick(2);
   base.add(npc);
