@@ -90,9 +90,10 @@ export class RockCircle extends PositionComponent {
     const { dirt, scorch } = this._sprites;
     ctx.save();
     clipOval(ctx, 0, 0, w, h);
-    ctx.globalAlpha *= RockCircle.dirtOpacity;
+    const alpha = ctx.globalAlpha;
+    ctx.globalAlpha = alpha * RockCircle.dirtOpacity;
     drawSprite(ctx, dirt, w, h);
-    ctx.globalAlpha /= RockCircle.dirtOpacity;
+    ctx.globalAlpha = alpha;
     const sw = 0.58 * w;
     const sh = 0.48 * h;
     ctx.translate(w / 2 + 2 - sw / 2, h / 2 + 0.5 - sh / 2);
