@@ -159,3 +159,29 @@ describe("FirePit looks", () => {
     expect(main.animation?.frames).toHaveLength(8);
   });
 });
+
+describe("FirePit and the base's Flame store", () => {
+  it("fills a nearly full basic store by its second tick of 2; the later ticks add nothing and show nothing", async () => {
+    const { world, tick } = await loadedWorld();
+    vi.spyOn(world.entityManager, "update").mockImplementation(() => {});
+    const base = world.playerBase;
+    const texts = vi.spyOn(world.frontRenderedEffectManager, "addFlameText");
+    base.flameMana = 57; // the basic ticks are 1, 2, 2, 1, 2, 2
+    world.roundManager.startNextRound();
+    tick(Math.round((RoundHelper.roundDuration(1).valueDuration + 0.5) * 60));
+    expect(base.flameMana).toBe(60);
+    expect(texts.mock.calls.map(([amount]) => amount)).toEqual([1, 2]);
+  });
+
+  it.each([
+    [FlameType.strong, 80],
+    [FlameType.eternalFlame, 150],
+    [FlameType.basic, 60],
+  ])("holds up to the capacity of the bought %s flame", async (type, capacity) => {
+    const { world } = await loadedWorld();
+    const base = world.playerBase;
+    base.firePit.updateType(type);
+    base.addFlame(1000);
+    expect(base.flameMana).toBe(capacity);
+  });
+});
