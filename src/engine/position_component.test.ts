@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Component } from "./component";
 import { PositionComponent } from "./position_component";
 import { Anchor } from "./anchor";
 import { Vector2 } from "./math/vector2";
@@ -58,6 +59,94 @@ describe("PositionComponent transforms", () => {
     expect(c.scale.x).toBe(-1);
     expect(c.containsPoint(new Vector2(15, -5))).toBe(true);
     expect(c.containsPoint(new Vector2(-15, -5))).toBe(false);
+  });
+
+  describe("cached transforms follow every change", () => {
+    // A fresh copy of the positioned chain, so nothing cached can leak into the expectation.
+    const freshCopy = (c: PositionComponent): PositionComponent => {
+      const chain: PositionComponent[] = [];
+      for (let k: Component | null = c; k; k = k.parent) if (k instanceof PositionComponent) chain.unshift(k);
+      let copy: PositionComponent | null = null;
+      for (const k of chain) {
+        const next: PositionComponent = new PositionComponent({
+          position: k.position,
+          size: k.size,
+          scale: k.scale,
+          anchor: { x: k.anchor.x, y: k.anchor.y },
+          angle: k.angle,
+        });
+        copy?.add(next);
+        copy = next;
+      }
+      return copy!;
+    };
+    const queries = (c: PositionComponent) => ({
+      toAbsolute: c.toAbsolute(new Vector2(3, -2)),
+      toLocal: c.toLocal(new Vector2(40, 25)),
+      absolutePosition: c.absolutePosition,
+      absoluteCenter: c.absoluteCenter,
+      positionOf: c.positionOf(new Vector2(1, 2)),
+      parentToLocal: c.parentToLocal(new Vector2(7, 9)),
+      matrix: c.absoluteMatrix(),
+      hit: c.containsPoint(new Vector2(60, 30)),
+    });
+    const tree = () => {
+      const top = new PositionComponent({ position: new Vector2(30, 20), size: new Vector2(50, 40), anchor: Anchor.center });
+      const plain = new Component();
+      const mid = new PositionComponent({ position: new Vector2(5, 5), angle: 0.25, scale: new Vector2(1.5, 1) });
+      const leaf = new PositionComponent({ position: new Vector2(10, 4), size: new Vector2(20, 10), anchor: new Vector2(0.25, 0.5) });
+      top.add(plain);
+      plain.add(mid);
+      mid.add(leaf);
+      return { top, plain, mid, leaf };
+    };
+    type Tree = ReturnType<typeof tree>;
+    it.each<{ name: string; change: (t: Tree) => void }>([
+      { name: "own position written in place", change: (t) => (t.leaf.position.x += 12) },
+      { name: "own scale written in place", change: (t) => (t.leaf.scale.y = -2) },
+      { name: "own angle", change: (t) => (t.leaf.angle = 1.1) },
+      { name: "own anchor replaced", change: (t) => (t.leaf.anchor = Anchor.bottomRight) },
+      { name: "own anchor vector written in place", change: (t) => ((t.leaf.anchor as Vector2).x = 1) },
+      { name: "own size, through the anchor offset", change: (t) => (t.leaf.size.x = 64) },
+      { name: "parent position written in place", change: (t) => (t.mid.position.y -= 30) },
+      { name: "parent angle", change: (t) => (t.mid.angle = -0.7) },
+      { name: "grandparent above a plain component, scale in place", change: (t) => (t.top.scale.x = 3) },
+      { name: "grandparent size, through its centre anchor", change: (t) => t.top.size.set(10, 90) },
+      {
+        name: "moved to another parent",
+        change: (t) => {
+          t.mid.remove(t.leaf);
+          new PositionComponent({ position: new Vector2(-40, 7), angle: 2 }).add(t.leaf);
+        },
+      },
+      {
+        name: "parent moved out from under its ancestors",
+        change: (t) => {
+          t.plain.remove(t.mid);
+          new Component().add(t.mid);
+        },
+      },
+      {
+        name: "the plain component in between re-hung elsewhere",
+        change: (t) => {
+          t.top.remove(t.plain);
+          new PositionComponent({ scale: new Vector2(0.5, 0.5) }).add(t.plain);
+        },
+      },
+    ])("$name", ({ change }) => {
+      const t = tree();
+      expect(queries(t.leaf)).toEqual(queries(freshCopy(t.leaf)));
+      change(t);
+      expect(queries(t.leaf)).toEqual(queries(freshCopy(t.leaf)));
+    });
+
+    it("hands out matrices the caller may change without touching the component", () => {
+      const { leaf } = tree();
+      const before = leaf.toAbsolute(new Vector2(1, 1));
+      leaf.absoluteMatrix().translate(100, 100);
+      leaf.localMatrix().scale(5, 5);
+      expect(leaf.toAbsolute(new Vector2(1, 1))).toEqual(before);
+    });
   });
 
   it("clamps opacity", () => {

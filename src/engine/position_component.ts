@@ -1,6 +1,7 @@
 import { Component } from "./component";
 import { Anchor } from "./anchor";
 import { Affine } from "./math/affine";
+import { TransformCache } from "./math/transform_cache";
 import { Vector2, type Vec2Like } from "./math/vector2";
 import type { Canvas2DLike } from "./render/canvas2d_like";
 import { DecoratorChain, tintLayer, type Decorator, type DecoratorEnv } from "./render/decorator";
@@ -24,8 +25,8 @@ export interface PositionOptions {
 /**
  * A component with a local frame: local→parent =
  * translate(position)·rotate(angle)·scale(scale)·translate(−anchor×size).
- * Everything is computed from the current fields on demand, so in-place
- * vector writes are seen at once.
+ * Matrices are cached but checked against the current fields on every query,
+ * so in-place vector writes are seen at once.
  */
 export class PositionComponent extends Component {
   readonly position: Vector2;
@@ -46,9 +47,10 @@ export class PositionComponent extends Component {
     this.scale = options.scale ? Vector2.of(options.scale) : new Vector2(1, 1);
     this.anchor = options.anchor ?? Anchor.topLeft;
     this.angle = options.angle ?? 0;
+    this._transform = new TransformCache(this.position, this.size, this.scale);
     const transform: Decorator = {
       apply: (ctx, draw) => {
-        const m = this.localMatrix();
+        const m = this._localCached();
         ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
         draw(ctx);
       },
@@ -130,44 +132,70 @@ export class PositionComponent extends Component {
 
   // ---- transforms --------------------------------------------------------
 
+  // Matrices are cached against the exact inputs they were made from and checked on
+  // every query: vectors are written in place, so nothing could tell us of a change.
+  private readonly _transform: TransformCache;
+
+  /** The cached local matrix; read only. */
+  private _localCached(): Affine {
+    return this._transform.local(this.anchor, this.angle);
+  }
+
+  /** The cached absolute matrix, checked up the whole chain of positioned ancestors; read only. */
+  private _absoluteCached(): TransformCache {
+    const t = this._transform;
+    const local = t.local(this.anchor, this.angle);
+    // The ancestor found last time is still it while it is the direct parent; otherwise look
+    // again (instanceof walks long mixin chains, so it is kept off the common path).
+    const direct = this.parent;
+    let parent: PositionComponent | null = null;
+    if (direct !== null && direct === t.parentOwner) {
+      parent = direct as PositionComponent;
+    } else {
+      for (let c = direct; c; c = c.parent) {
+        if (c instanceof PositionComponent) {
+          parent = c;
+          break;
+        }
+      }
+    }
+    t.absolute(local, parent, parent ? parent._absoluteCached() : null);
+    return t;
+  }
+
   /** Local → parent. */
   localMatrix(): Affine {
-    return new Affine(1, 0, 0, 1, this.position.x, this.position.y)
-      .rotate(this.angle)
-      .scale(this.scale.x, this.scale.y)
-      .translate(-this.anchor.x * this.size.x, -this.anchor.y * this.size.y);
+    return this._localCached().clone();
   }
 
   /** Local → world (absolute): the product of every positioned ancestor's local matrix. */
   absoluteMatrix(): Affine {
-    const chain: PositionComponent[] = [];
-    for (let c: Component | null = this; c; c = c.parent) if (c instanceof PositionComponent) chain.push(c);
-    const m = Affine.identity();
-    for (let i = chain.length - 1; i >= 0; i--) m.multiply(chain[i]!.localMatrix());
-    return m;
+    return this._absoluteCached().abs.clone();
   }
 
   /** The point of the parent's frame where local point `p` lies. */
   positionOf(p: Vec2Like): Vector2 {
-    return this.localMatrix().apply(p);
+    return this._localCached().apply(p);
   }
 
   /** Parent-frame point of an anchor of this box. */
   positionOfAnchor(a: Vec2Like): Vector2 {
-    return this.positionOf(new Vector2(a.x * this.size.x, a.y * this.size.y));
+    return this._localCached().applyXY(a.x * this.size.x, a.y * this.size.y);
   }
 
   toAbsolute(p: Vec2Like): Vector2 {
-    return this.absoluteMatrix().apply(p);
+    return this._absoluteCached().abs.apply(p);
   }
 
   toLocal(worldPoint: Vec2Like): Vector2 {
-    return this.absoluteMatrix().inverted().apply(worldPoint);
+    return this._absoluteCached().absInverse().apply(worldPoint);
   }
 
   /** Parent frame → local. */
   parentToLocal(p: Vec2Like): Vector2 {
-    return this.localMatrix().inverted().apply(p);
+    const t = this._transform;
+    t.local(this.anchor, this.angle);
+    return t.localInverse().apply(p);
   }
 
   /** World point of the anchor. */
@@ -176,7 +204,7 @@ export class PositionComponent extends Component {
   }
 
   absolutePositionOfAnchor(a: Vec2Like): Vector2 {
-    return this.toAbsolute(new Vector2(a.x * this.size.x, a.y * this.size.y));
+    return this._absoluteCached().abs.applyXY(a.x * this.size.x, a.y * this.size.y);
   }
 
   get absoluteCenter(): Vector2 {
