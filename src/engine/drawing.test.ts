@@ -10,6 +10,8 @@ import { createNodeSurface, nodeCanvasFactory, type NodeSurface } from "./testin
 import { RecordingCanvas } from "./testing/recording_canvas";
 import { linearGradient, withLayer } from "./render/draw";
 import { LayerPool } from "./render/layer_pool";
+import { Path } from "./render/path";
+import { RectangleHitbox } from "./collisions/rectangle_hitbox";
 
 /** A red square with a blue right half. */
 class Swatch extends PositionComponent {
@@ -121,6 +123,38 @@ describe("decorators on real pixels", () => {
     s.decorator.replaceLast(tint);
     s.decorator.replaceLast(tint);
     expect(s.decorator.length).toBe(2);
+  });
+});
+
+describe("hairlines", () => {
+  // Drawn 10× enlarged, so a stroke left at one local unit would be 10 px thick.
+  it.each<{ name: string; make: () => PositionComponent }>([
+    {
+      name: "a hitbox's debug outline",
+      make: () => {
+        const owner = new PositionComponent({ position: new Vector2(20, 20), scale: new Vector2(10, 10) });
+        const hitbox = new RectangleHitbox({ size: new Vector2(5, 5) });
+        hitbox.debugOutline = true;
+        owner.add(hitbox);
+        return owner;
+      },
+    },
+    {
+      name: "a path stroked at width 0",
+      make: () =>
+        new (class extends PositionComponent {
+          override render(ctx: Canvas2DLike): void {
+            new Path().rect(0, 0, 5, 5).stroke(ctx, "#ff0000", 0);
+          }
+        })({ position: new Vector2(20, 20), scale: new Vector2(10, 10) }),
+    },
+  ])("$name is one device pixel wide whatever the scale", ({ make }) => {
+    const { surface, t } = pixelGame();
+    t.game.world.add(make());
+    t.tick();
+    expect(surface.pixel(20, 45)[3]).toBeGreaterThan(0);
+    expect(surface.pixel(23, 45)[3]).toBe(0);
+    expect(surface.pixel(45, 23)[3]).toBe(0);
   });
 });
 

@@ -3,6 +3,7 @@ import type { Vector2 } from "../math/vector2";
 import { PositionComponent, type PositionOptions } from "../position_component";
 import type { Canvas2DLike } from "../render/canvas2d_like";
 import { argbToCss } from "../render/color";
+import { setLineWidth } from "../render/line_width";
 import type { CollisionCallbacks, CollisionType } from "./collision_callbacks";
 import type { Shape } from "./shapes";
 
@@ -63,7 +64,7 @@ export abstract class ShapeHitbox extends PositionComponent implements Collision
       ctx.beginPath();
       this.tracePath(ctx);
       ctx.strokeStyle = argbToCss(DEBUG_OUTLINE);
-      ctx.lineWidth = 0;
+      setLineWidth(ctx, 0);
       ctx.stroke();
     }
   }

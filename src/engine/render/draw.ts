@@ -4,19 +4,11 @@ import { argbToCss } from "./color";
 import { compositeOf, type BlendMode } from "./paint";
 import { Path } from "./path";
 import { drawInLayer, type LocalRect } from "./layer";
+import { setLineWidth } from "./line_width";
 
 export type { LocalRect } from "./layer";
 
-/** Device pixels per local unit under the current transform (the larger axis). */
-export function deviceScaleOf(ctx: Canvas2DLike): number {
-  const m = ctx.getTransform();
-  return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d)) || 1;
-}
-
-/** Stroke width in local units; 0 is a hairline of one device pixel. */
-export function setLineWidth(ctx: Canvas2DLike, width: number): void {
-  ctx.lineWidth = width === 0 ? 1 / deviceScaleOf(ctx) : width;
-}
+export { deviceScaleOf, setLineWidth } from "./line_width";
 
 export function fillRect(ctx: Canvas2DLike, x: number, y: number, w: number, h: number, color: number): void {
   ctx.fillStyle = argbToCss(color);

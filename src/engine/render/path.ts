@@ -1,5 +1,6 @@
 import type { Vec2Like } from "../math/vector2";
 import type { Canvas2DLike } from "./canvas2d_like";
+import { setLineWidth } from "./line_width";
 
 type Command =
   | { readonly op: "move"; readonly x: number; readonly y: number }
@@ -109,10 +110,11 @@ export class Path {
     ctx.fill();
   }
 
+  /** Width 0 strokes a hairline of one device pixel. */
   stroke(ctx: Canvas2DLike, style: unknown, width: number): void {
     this.trace(ctx);
     ctx.strokeStyle = style;
-    ctx.lineWidth = width;
+    setLineWidth(ctx, width);
     ctx.stroke();
   }
 
