@@ -41,8 +41,8 @@ function isHit(c: PositionComponent, local: Vec2Like): boolean {
     for (const child of c.children) {
       if (!(child instanceof ShapeHitbox)) continue;
       any = true;
-      // Any hitbox counts, whatever its collision type.
-      if (child.containsLocalPoint(child.parentToLocal(local))) return true;
+      // Any hitbox counts, whatever its collision type; a hidden one is never hit.
+      if (child.isVisible && child.containsLocalPoint(child.parentToLocal(local))) return true;
     }
     if (any) return false;
   }

@@ -173,10 +173,14 @@ describe("hit order", () => {
     const enemy = new Probe("enemy", log, ["tap"], { position: { x: 500, y: 100 }, size: { x: 10, y: 10 } });
     Object.assign(enemy, { gestureHitboxes: true });
     enemy.add(new RectangleHitbox({ position: { x: -50, y: 0 }, size: { x: 40, y: 40 }, collisionType: "inactive" }));
+    const hidden = new RectangleHitbox({ position: { x: 20, y: 0 }, size: { x: 40, y: 40 } });
+    hidden.isVisible = false;
+    enemy.add(hidden);
     const t = setup(enlarged, enemy);
     t.tap(85, 85);
     t.tap(455, 120);
     t.tap(505, 5); // inside the enemy's own box but none of its hitboxes
+    t.tap(540, 120); // inside the hidden hitbox only
     expect(log).toEqual(["enlarged tapDown", "enlarged tapUp", "enemy tapDown", "enemy tapUp"]);
   });
 
