@@ -192,7 +192,7 @@ describe("ShopManager catalogue", () => {
     ]);
     expect(npcs[0]).toBe(shop.getPurchaseable(P.blacksmith));
     expect(shop.getPurchaseablesByCategory(C.npcs)[4]).toBe(shop.getPurchaseable(P.alchemist));
-    expect(shop._allPurchaseables.map((item) => item.category).every((c) => c === C.npcs)).toBe(true);
+    expect(shop._allPurchaseables.filter((item) => item.category === C.masonry)).toEqual(shop.getPurchaseablesByCategory(C.masonry));
   });
 
   it("answers queries about unbought items before the game has its texts", async () => {
@@ -206,6 +206,6 @@ describe("ShopManager catalogue", () => {
     const shop = new ShopManager((strings) => [...buildPurchaseCatalogue(strings), ...buildPurchaseCatalogue(strings)]);
     world.add(shop);
     tick();
-    expect(() => shop.getPurchaseable(P.alchemist)).toThrow("The shop lists blacksmith twice");
+    expect(() => shop.getPurchaseable(P.alchemist)).toThrow("The shop lists woodenWall twice");
   });
 });
