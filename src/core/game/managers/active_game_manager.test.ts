@@ -6,6 +6,7 @@ import { MemoryKeyValueStore } from "../../../platform/memory_key_value_store";
 import { GameData } from "../../storage/game_data";
 import { GameSave, type GameSaveSource } from "../../storage/saves/game_save";
 import { TestWalker, testEntityImageKeys } from "../components/entities/testing/test_entities";
+import { WallType } from "../components/masonry/walls/wall_type";
 import { GameMode } from "../modes/game_mode";
 import { PurchaseableType } from "../shop/purchaseable_type";
 import { loadedWorld } from "../testing/loaded_world";
@@ -26,7 +27,7 @@ async function gameOver(store: MemoryKeyValueStore) {
 
 type Game = Awaited<ReturnType<typeof gameOver>>;
 
-const bought = [PurchaseableType.blacksmith, PurchaseableType.alchemist, PurchaseableType.ironAge, PurchaseableType.chemistry];
+const bought = [PurchaseableType.woodenWall, PurchaseableType.alchemist, PurchaseableType.blacksmith, PurchaseableType.stoneWall];
 
 /** Round 6 finished in a fast-track final-stand game with one ad reward taken. */
 function playSomeRounds({ world, manager, base, shop }: Game): void {
@@ -71,7 +72,8 @@ describe("ActiveGameManager continue", () => {
     expect(second.base.flameMana).toBe(42.5);
     expect(second.base._wall.health).toBe(63);
     expect(second.shop.purchaseOrder).toEqual(bought);
-    expect(second.shop.isPurchased(PurchaseableType.chemistry)).toBe(true);
+    expect(second.shop.isPurchased(PurchaseableType.stoneWall)).toBe(true);
+    expect(second.base._wall.wallType).toBe(WallType.stone);
     expect([second.manager.gameMode, second.manager.isCreatedFromFastTrack, second.manager.bonusGoldRewardedCount]).toEqual([
       GameMode.finalStand,
       true,
@@ -92,9 +94,9 @@ describe("ActiveGameManager continue", () => {
 
   it("skips replayed purchases beyond an item's maximum and counts the damaged save once", async () => {
     const game = await gameOver(new MemoryKeyValueStore());
-    const { blacksmith, alchemist, ironAge } = PurchaseableType;
-    game.manager.loadGame(saveOf({ purchaseOrder: [blacksmith, blacksmith, alchemist, alchemist, alchemist, ironAge] }));
-    expect(game.shop.purchaseOrder).toEqual([blacksmith, alchemist, ironAge]);
+    const { woodenWall, stoneWall, alchemist } = PurchaseableType;
+    game.manager.loadGame(saveOf({ purchaseOrder: [woodenWall, woodenWall, alchemist, alchemist, alchemist, stoneWall] }));
+    expect(game.shop.purchaseOrder).toEqual([woodenWall, alchemist, stoneWall]);
     expect(game.telemetry.countersNamed("save_data_issue").map((c) => [...c.attributes])).toEqual([
       [["stage", "purchase_replay"], ["key", GameData.autoSaveKey]],
     ]);
