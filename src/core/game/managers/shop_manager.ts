@@ -1,14 +1,13 @@
 import type { AppStrings } from "../../../constants/translations/app_strings";
 import { AudioAssets } from "../../../constants/audio/audio_assets";
 import { Component } from "../../../engine/component";
-import { World } from "../../../engine/world";
 import { TelemetryManager } from "../../../managers/telemetry_manager";
 import type { MainGame } from "../main_game";
+import { HasWorldReference } from "../mixins/has_world_reference";
 import { buildPurchaseCatalogue } from "../shop/purchase_catalogue";
 import { dependenciesMet } from "../shop/purchase_rules";
 import type { Purchaseable } from "../shop/purchaseable";
 import { PurchaseableCategory, type PurchaseableType } from "../shop/purchaseable_type";
-import type { MainWorld } from "../worlds/main_world";
 import { HasSpellPurchaseManagement } from "./mixins/has_spell_purchase_management";
 
 export type PurchaseCatalogue = (strings: AppStrings) => readonly Purchaseable[];
@@ -17,7 +16,7 @@ export type PurchaseCatalogue = (strings: AppStrings) => readonly Purchaseable[]
  * The shop's items and what the current game bought of them. The state of a game is
  * the purchase order, the bought set, the spell slots and each item's count.
  */
-export class ShopManager extends HasSpellPurchaseManagement(Component) {
+export class ShopManager extends HasSpellPurchaseManagement(HasWorldReference(Component)) {
   private readonly _catalogue: PurchaseCatalogue;
   private _catalogueState: { all: readonly Purchaseable[]; byType: ReadonlyMap<PurchaseableType, Purchaseable> } | null = null;
   private readonly _purchasedTypes = new Set<PurchaseableType>();
@@ -26,12 +25,6 @@ export class ShopManager extends HasSpellPurchaseManagement(Component) {
   constructor(catalogue: PurchaseCatalogue = buildPurchaseCatalogue) {
     super();
     this._catalogue = catalogue;
-  }
-
-  get world(): MainWorld {
-    const world = this.ancestorOfType(World) as MainWorld | null;
-    if (!world) throw new Error("ShopManager is not inside a world");
-    return world;
   }
 
   get game(): MainGame {
