@@ -7,6 +7,7 @@ import { loadedWorld } from "../../testing/loaded_world";
 import { MainWorldState } from "../../worlds/main_world_state";
 import { FlameType } from "./flame_type";
 import { PlayerBase } from "./player_base";
+import { WallType } from "./walls/wall_type";
 
 const npcImages = [
   ...["idle", "idle2", "idle_to_work", "work", "work2", "work_to_idle"].map((n) => `npcs/alchemist/${n}.png`),
@@ -124,6 +125,20 @@ describe("PlayerBase", () => {
     const between = await base(MainWorldState.betweenRounds);
     between.base.takeDamage(1000, new Vector2(900, 500));
     expect(between.world.worldStateManager.currentState).toBe(MainWorldState.betweenRounds);
+  });
+
+  it.each([
+    [WallType.barricade, 5],
+    [WallType.wood, 5],
+    [WallType.stone, 3],
+    [WallType.spiked, 3],
+    [WallType.bone, 2],
+  ])("passes a blow of 5 to a %s wall, which loses %d after its defence", async (type, lost) => {
+    const { base: b } = await base();
+    b._wall.updateWallType(type);
+    const health = b._wall.health;
+    b.takeDamage(5, new Vector2(880, 600));
+    expect(health - b._wall.health).toBe(lost);
   });
 
   it("stands at 1 health, falls at 0, and takes later hits without another change of state", async () => {
