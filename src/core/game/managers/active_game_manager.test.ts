@@ -92,10 +92,12 @@ describe("ActiveGameManager continue", () => {
     expect(second.gameData.autoSave.currentRound).toBe(7);
   });
 
-  it("skips replayed purchases beyond an item's maximum and counts the damaged save once", async () => {
+  it("skips replayed purchases beyond an item's maximum, or that the shop does not sell, and counts the damaged save once", async () => {
     const game = await gameOver(new MemoryKeyValueStore());
     const { woodenWall, stoneWall, alchemist } = PurchaseableType;
-    game.manager.loadGame(saveOf({ purchaseOrder: [woodenWall, woodenWall, alchemist, alchemist, alchemist, stoneWall] }));
+    const unsold = Object.values(PurchaseableType).find((type) => !game.shop.hasPurchaseable(type));
+    const order = [woodenWall, woodenWall, alchemist, alchemist, alchemist, ...(unsold ? [unsold] : []), stoneWall];
+    game.manager.loadGame(saveOf({ purchaseOrder: order }));
     expect(game.shop.purchaseOrder).toEqual([woodenWall, alchemist, stoneWall]);
     expect(game.telemetry.countersNamed("save_data_issue").map((c) => [...c.attributes])).toEqual([
       [["stage", "purchase_replay"], ["key", GameData.autoSaveKey]],

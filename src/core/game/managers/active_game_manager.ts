@@ -148,13 +148,14 @@ export class ActiveGameManager extends Component {
     this._gameData.clearAutoSave();
   }
 
-  // An entry beyond the item's maximum would be refused by the shop anyway; it is
-  // skipped here so the damage is counted once for the save.
+  // An entry beyond the item's maximum would be refused by the shop anyway, and one the
+  // shop does not sell cannot be replayed; both are skipped so the save still loads and
+  // the damage is counted once for it.
   private _replayPurchases(save: GameSave): void {
     const shop = this.world.shopManager;
     let skipped = false;
     for (const type of save.purchaseOrder) {
-      if (shop.isPurchased(type)) {
+      if (!shop.hasPurchaseable(type) || shop.isPurchased(type)) {
         skipped = true;
         continue;
       }

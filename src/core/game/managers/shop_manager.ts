@@ -63,6 +63,11 @@ export class ShopManager extends HasSpellPurchaseManagement(HasWorldReference(Co
     return this._purchasedTypes;
   }
 
+  /** False for an item this build's shop does not sell yet. */
+  hasPurchaseable(type: PurchaseableType): boolean {
+    return this._purchasablesByType.has(type);
+  }
+
   getPurchaseable(type: PurchaseableType): Purchaseable {
     const item = this._purchasablesByType.get(type);
     if (item === undefined) throw new Error(`The shop has no item ${type}`);
