@@ -249,6 +249,40 @@ describe("Component lifecycle", () => {
     expect(t.errors.map((e) => (e.error as Error).message)).toEqual(["no image"]);
   });
 
+  it.each<{ hook: "onMount" | "onRemove"; expected: string[]; kidLifecycle: string }>([
+    { hook: "onMount", expected: ["load p", "mount p", "load k", "mount k", "update p", "update k"], kidLifecycle: "mounted" },
+    {
+      hook: "onRemove",
+      expected: ["load p", "mount p", "load k", "mount k", "update p", "update k", "remove p", "remove k"],
+      kidLifecycle: "detached",
+    },
+  ])("a throwing $hook is reported and the rest of the subtree still follows", ({ hook, expected, kidLifecycle }) => {
+    const t = createTestGame();
+    const log: string[] = [];
+    class Faulty extends Probe {
+      override onMount(): void {
+        super.onMount();
+        if (hook === "onMount") throw new Error(`${hook} failed`);
+      }
+      override onRemove(): void {
+        super.onRemove();
+        if (hook === "onRemove") throw new Error(`${hook} failed`);
+      }
+    }
+    const p = new Faulty("p", log);
+    const k = new Probe("k", log);
+    p.add(k);
+    t.game.world.add(p);
+    t.tick();
+    if (hook === "onRemove") {
+      p.removeFromParent();
+      t.tick();
+    }
+    expect(log).toEqual(expected);
+    expect(k.lifecycle).toBe(kidLifecycle);
+    expect(t.errors.map((e) => (e.error as Error).message)).toEqual([`${hook} failed`]);
+  });
+
   it("a removal during a running onLoad cancels the mount but lets the load finish", async () => {
     const t = createTestGame();
     const log: string[] = [];

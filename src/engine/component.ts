@@ -246,7 +246,7 @@ export class Component {
 
   /** @internal Applies one op; false if it must wait (an async load). */
   static _apply(op: TreeOp, root: TreeRoot): boolean {
-    return op.kind === "add" ? applyAdd(op, root) : applyRemove(op);
+    return op.kind === "add" ? applyAdd(op, root) : applyRemove(op, root);
   }
 
   /** @internal */
@@ -384,13 +384,15 @@ function mountSubtree(c: Component, root: TreeRoot): void {
   const s = I(c);
   s.lifecycle = "mounted";
   s.wasMounted = true;
+  // A throwing hook is reported; the subtree still mounts, so no child is left half attached.
   try {
     c.onMount();
-  } finally {
-    const m = s.mounted;
-    s.mounted = null;
-    m?.resolve();
+  } catch (error) {
+    root.reportError(error, `${c.constructor.name}.onMount`);
   }
+  const m = s.mounted;
+  s.mounted = null;
+  m?.resolve();
   // Children kept from a detached time re-enter through the pending path, in tree order.
   const existing = s.children;
   if (existing.length > 0) {
@@ -411,7 +413,7 @@ function mountSubtree(c: Component, root: TreeRoot): void {
   }
 }
 
-function applyRemove(op: Extract<TreeOp, { kind: "remove" }>): boolean {
+function applyRemove(op: Extract<TreeOp, { kind: "remove" }>, root: TreeRoot): boolean {
   const { child, from } = op;
   const s = I(child);
   if (s.removeOp !== op) return true;
@@ -419,13 +421,13 @@ function applyRemove(op: Extract<TreeOp, { kind: "remove" }>): boolean {
   const f = I(from);
   f.children = f.children.filter((c) => c !== child);
   if (s.parent === from && !s.addOp) s.parent = null;
-  notifyRemoved(child);
+  notifyRemoved(child, root);
   // A re-add queued while the removal was pending now proceeds.
   if (s.addOp) s.lifecycle = "pending";
   return true;
 }
 
-function notifyRemoved(c: Component): void {
+function notifyRemoved(c: Component, root: TreeRoot): void {
   const s = I(c);
   s.lifecycle = "detached";
   // Pending children of a now-detached parent become plain children.
@@ -438,7 +440,12 @@ function notifyRemoved(c: Component): void {
     }
     s.children = sortChildren([...s.children, ...pend]);
   }
-  c.onRemove();
+  // As for onMount: reported, and every mounted descendant still hears of the removal.
+  try {
+    c.onRemove();
+  } catch (error) {
+    root.reportError(error, `${c.constructor.name}.onRemove`);
+  }
   for (const k of s.children) {
     const ks = I(k);
     if (ks.lifecycle === "detached") continue;
@@ -448,7 +455,7 @@ function notifyRemoved(c: Component): void {
       s.children = s.children.filter((x) => x !== k);
       if (ks.parent === c && !ks.addOp) ks.parent = null;
     }
-    notifyRemoved(k);
+    notifyRemoved(k, root);
     if (ks.addOp) ks.lifecycle = "pending";
   }
 }
