@@ -101,11 +101,14 @@ export class Camera {
     ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
     const k = this._dpr;
     ctx.save();
-    ctx.setTransform(k * this._scale, 0, 0, k * this._scale, k * this._offset.x, k * this._offset.y);
-    ctx.beginPath();
-    ctx.rect(0, 0, this.viewportWidth, this.viewportHeight);
-    ctx.clip();
-    if (world.isVisible) world.renderTree(ctx);
-    ctx.restore();
+    try {
+      ctx.setTransform(k * this._scale, 0, 0, k * this._scale, k * this._offset.x, k * this._offset.y);
+      ctx.beginPath();
+      ctx.rect(0, 0, this.viewportWidth, this.viewportHeight);
+      ctx.clip();
+      if (world.isVisible) world.renderTree(ctx);
+    } finally {
+      ctx.restore();
+    }
   }
 }

@@ -37,17 +37,20 @@ export class ClipComponent extends PositionComponent {
 
   protected override renderChildren(ctx: Canvas2DLike): void {
     ctx.save();
-    const s = this.shape;
-    if (s === "rect") {
-      ctx.beginPath();
-      ctx.rect(0, 0, this.size.x, this.size.y);
-      ctx.clip();
-    } else if (s === "oval") {
-      new Path().oval(0, 0, this.size.x, this.size.y).clip(ctx);
-    } else {
-      s.clip(ctx);
+    try {
+      const s = this.shape;
+      if (s === "rect") {
+        ctx.beginPath();
+        ctx.rect(0, 0, this.size.x, this.size.y);
+        ctx.clip();
+      } else if (s === "oval") {
+        new Path().oval(0, 0, this.size.x, this.size.y).clip(ctx);
+      } else {
+        s.clip(ctx);
+      }
+      super.renderChildren(ctx);
+    } finally {
+      ctx.restore();
     }
-    super.renderChildren(ctx);
-    ctx.restore();
   }
 }

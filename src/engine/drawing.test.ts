@@ -158,6 +158,38 @@ describe("hairlines", () => {
   });
 });
 
+describe("a render that throws", () => {
+  class Faulty extends PositionComponent {
+    override render(): void {
+      throw new Error("render failed");
+    }
+  }
+  it.each<{ name: string; wrap: (faulty: PositionComponent) => PositionComponent }>([
+    { name: "a plain component", wrap: (f) => f },
+    {
+      name: "a component with a blend",
+      wrap: (f) => {
+        f.paint.blend = "plus";
+        return f;
+      },
+    },
+    {
+      name: "a child of a clip",
+      wrap: (f) => {
+        const clip = new ClipComponent({ size: new Vector2(10, 10) });
+        clip.add(f);
+        return clip;
+      },
+    },
+  ])("in $name leaves the canvas state balanced", ({ wrap }) => {
+    const canvas = new RecordingCanvas(100, 100);
+    const t = createTestGame({ canvas, viewportWidth: 100, viewportHeight: 100 });
+    t.game.world.add(wrap(new Faulty({ size: new Vector2(5, 5) })));
+    expect(() => t.tick()).toThrow("render failed");
+    expect(canvas.saveDepth).toBe(0);
+  });
+});
+
 describe("ClipComponent", () => {
   it("clips children to its box and limits hit tests to it", () => {
     const { surface, t } = pixelGame();

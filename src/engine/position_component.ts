@@ -238,15 +238,19 @@ export class PositionComponent extends Component {
 
   override renderTree(ctx: Canvas2DLike): void {
     ctx.save();
-    this.decorator.apply(
-      ctx,
-      (c) => {
-        this._renderOwn(c);
-        this.renderChildren(c);
-      },
-      this._decoratorEnv,
-    );
-    ctx.restore();
+    // Balanced even when a render throws, so one faulty frame leaves no clip or transform behind.
+    try {
+      this.decorator.apply(
+        ctx,
+        (c) => {
+          this._renderOwn(c);
+          this.renderChildren(c);
+        },
+        this._decoratorEnv,
+      );
+    } finally {
+      ctx.restore();
+    }
   }
 
   /** Offscreen layers of the game this component draws in, if it has a canvas factory. */
@@ -302,6 +306,14 @@ export class PositionComponent extends Component {
       return;
     }
     ctx.save();
+    try {
+      this._renderOwnPainted(ctx, paint, alpha);
+    } finally {
+      ctx.restore();
+    }
+  }
+
+  private _renderOwnPainted(ctx: Canvas2DLike, paint: Paint, alpha: number): void {
     ctx.globalAlpha = alpha * paint.opacity;
     if (paint.blend !== "normal") ctx.globalCompositeOperation = compositeOf(paint.blend);
     const tint = paint.tint;
@@ -330,6 +342,5 @@ export class PositionComponent extends Component {
         },
       );
     }
-    ctx.restore();
   }
 }

@@ -127,10 +127,13 @@ export function withLayer(
   const composite = compositeOf(options.blend ?? "normal");
   if (!layers) {
     ctx.save();
-    ctx.globalAlpha *= alpha;
-    ctx.globalCompositeOperation = composite;
-    draw(ctx);
-    ctx.restore();
+    try {
+      ctx.globalAlpha *= alpha;
+      ctx.globalCompositeOperation = composite;
+      draw(ctx);
+    } finally {
+      ctx.restore();
+    }
     return;
   }
   drawInLayer(ctx, layers, bounds, draw, { alpha, composite });
