@@ -216,7 +216,12 @@ describe("WebAudioEngine", () => {
     expect([music, second, third].map((h) => engine.isValidVoiceHandle(h))).toEqual([true, true, true]);
     expect(engine.isValidVoiceHandle(first)).toBe(false);
     expect(engine.countAudioSource(sound)).toBe(3);
-    for (const h of [second, third]) engine.setProtectVoice(h, true);
+    // A voice past its scheduled stop makes room before any live one is taken.
+    engine.scheduleStop(third, 0.1);
+    context.currentTime = 0.2;
+    const fourth = engine.play(sound, 1, false);
+    expect([second, third, fourth].map((h) => engine.isValidVoiceHandle(h))).toEqual([true, false, true]);
+    for (const h of [second, fourth]) engine.setProtectVoice(h, true);
     expect(engine.play(sound, 1, false)).toBeLessThan(0);
   });
 

@@ -223,6 +223,8 @@ export class WebAudioEngine implements AudioEngine {
     const running = context.state === "running";
     // A one-shot effect asked for before the first gesture would sound late, in a pile.
     if (sound.mode === AudioLoadMode.memory && !looping && !running) return -1;
+    // Voices already past a scheduled stop must not count against the cap.
+    this._sweepScheduledStops();
     if (this._voices.size >= this._maxVoices && !this._takeOldestUnprotected()) return -1;
 
     const handle = this._nextHandle++;
