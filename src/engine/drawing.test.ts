@@ -245,6 +245,42 @@ describe("recorded pictures and layers", () => {
     expect(renders).toBe(2);
   });
 
+  it.each<{ name: string; draw: (ctx: Canvas2DLike) => void }>([
+    {
+      name: "an alpha it sets",
+      draw: (ctx) => {
+        ctx.globalAlpha = ctx.globalAlpha * 0.5;
+      },
+    },
+    {
+      name: "an alpha it reads back after a restore",
+      draw: (ctx) => {
+        ctx.save();
+        ctx.globalAlpha = 0.3;
+        ctx.restore();
+        ctx.globalAlpha = ctx.globalAlpha * 0.5;
+      },
+    },
+  ])("a replayed picture follows the opacity through $name", ({ draw }) => {
+    const canvas = new RecordingCanvas(100, 100);
+    const t = createTestGame({ canvas, viewportWidth: 100, viewportHeight: 100 });
+    let renders = 0;
+    class Pic extends PictureComponent {
+      override render(ctx: Canvas2DLike): void {
+        renders++;
+        draw(ctx);
+        ctx.fillRect(0, 0, 1, 1);
+      }
+    }
+    const p = new Pic();
+    t.game.world.add(p);
+    t.tick();
+    p.opacity = 0.4;
+    t.tick();
+    expect(renders).toBe(1);
+    expect(canvas.callsOf("fillRect").map((f) => f.globalAlpha)).toEqual([0.5, 0.2]);
+  });
+
   it("withLayer composites a group at one alpha (overlaps do not add up)", () => {
     const surface = createNodeSurface(40, 20);
     const ctx = surface.context;

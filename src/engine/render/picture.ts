@@ -5,7 +5,11 @@ type Op = { readonly call: string; readonly args: readonly unknown[] } | { reado
 /** Calls answered by the live context while recording instead of being recorded. */
 const LIVE_QUERIES = new Set(["measureText", "getTransform", "getImageData", "createLinearGradient", "createRadialGradient"]);
 
-/** A recorded display list of Canvas 2D calls, replayed relative to the current transform. */
+/**
+ * A recorded display list of Canvas 2D calls, replayed relative to the current transform
+ * and alpha: the alpha a recording sets is a fraction of the one in force at replay, so a
+ * picture follows its component's opacity as it changes.
+ */
 export class Picture {
   private constructor(private readonly _ops: readonly Op[]) {}
 
@@ -15,11 +19,13 @@ export class Picture {
 
   /**
    * Runs `draw` against a recorder; queries (text metrics, transform, gradients) are
-   * answered by `live`, every call and property write is recorded.
+   * answered by `live`, every call and property write is recorded. Reads of written
+   * properties follow save and restore; the alpha reads 1 until written.
    */
   static record(live: Canvas2DLike, draw: (ctx: Canvas2DLike) => void): Picture {
     const ops: Op[] = [];
-    const state = new Map<string, unknown>();
+    let state = new Map<string, unknown>();
+    const saved: Map<string, unknown>[] = [];
     const recorder = new Proxy(
       {},
       {
@@ -27,10 +33,13 @@ export class Picture {
           if (typeof key !== "string") return undefined;
           if (key === "canvas") return live.canvas;
           if (state.has(key)) return state.get(key);
+          if (key === "globalAlpha") return 1;
           const v = (live as unknown as Record<string, unknown>)[key];
           if (typeof v !== "function") return v;
           if (LIVE_QUERIES.has(key)) return (v as (...a: unknown[]) => unknown).bind(live);
           return (...args: unknown[]) => {
+            if (key === "save") saved.push(new Map(state));
+            else if (key === "restore") state = saved.pop() ?? state;
             ops.push({ call: key, args });
           };
         },
@@ -48,9 +57,10 @@ export class Picture {
 
   replay(ctx: Canvas2DLike): void {
     const target = ctx as unknown as Record<string, unknown>;
+    const alpha = ctx.globalAlpha;
     ctx.save();
     for (const op of this._ops) {
-      if ("set" in op) target[op.set] = op.value;
+      if ("set" in op) target[op.set] = op.set === "globalAlpha" ? alpha * (op.value as number) : op.value;
       else (target[op.call] as (...a: unknown[]) => void).apply(ctx, op.args as unknown[]);
     }
     ctx.restore();
