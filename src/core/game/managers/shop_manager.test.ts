@@ -31,10 +31,9 @@ class FixtureItem extends Purchaseable {
 
 const spell = (type: P, dependencies: P[] = []): PurchaseableOptions => ({ type, category: C.spells, costs: [100], dependencies });
 
-/** The shipped items plus a two-unit totem, one of its upgrades and the spell chains. */
-const catalogue = (strings: AppStrings): Purchaseable[] => [
-  ...buildPurchaseCatalogue(strings),
-  ...[
+/** The shipped items, with recording stand-ins for a two-unit totem, one of its upgrades and the spell chains. */
+const catalogue = (strings: AppStrings): Purchaseable[] => {
+  const fixtures = [
     { type: P.sparkTotem, category: C.totems, costs: [150, 190], maxCount: 2 },
     { type: P.frozenSpark, category: C.totems, costs: [300], dependencies: [P.sparkTotem] },
     spell(P.blackHole),
@@ -43,8 +42,10 @@ const catalogue = (strings: AppStrings): Purchaseable[] => [
     spell(P.fireBlade, [P.fireStrike]),
     spell(P.fireHail, [P.fireBlade]),
     spell(P.solarFlare, [P.fireBlade]),
-  ].map((options) => new FixtureItem(strings, options)),
-];
+  ].map((options) => new FixtureItem(strings, options));
+  const standIns = new Set(fixtures.map((item) => item.type));
+  return [...buildPurchaseCatalogue(strings).filter((item) => !standIns.has(item.type)), ...fixtures];
+};
 
 async function shopOver(gold: number) {
   const loaded = await shopWorld(npcImageKeys);

@@ -17,6 +17,21 @@ import { MasonryPurchase } from "./npcs/masonry_purchase";
 import { PureAlchemyPurchase } from "./npcs/pure_alchemy_purchase";
 import { TotemFocusPurchase } from "./npcs/totem_focus_purchase";
 import type { Purchaseable } from "./purchaseable";
+import { BlazeIntenseHeatPurchase } from "./totems/blaze/blaze_intense_heat_purchase";
+import { BlazeMeltedArmorPurchase } from "./totems/blaze/blaze_melted_armor_purchase";
+import { BlazeTotemPurchase } from "./totems/blaze/blaze_totem_purchase";
+import { InfernalPyrePurchase } from "./totems/blaze/infernal_pyre_purchase";
+import { MoltenRuinPurchase } from "./totems/blaze/molten_ruin_purchase";
+import { HawkEyePurchase } from "./totems/inferno/hawk_eye_purchase";
+import { InfernoEruptionPurchase } from "./totems/inferno/inferno_eruption_purchase";
+import { InfernoRapidFirePurchase } from "./totems/inferno/inferno_rapid_fire_purchase";
+import { InfernoTotemPurchase } from "./totems/inferno/inferno_totem_purchase";
+import { RainOfFirePurchase } from "./totems/inferno/rain_of_fire_purchase";
+import { EmberFrostPurchase } from "./totems/spark/ember_frost_purchase";
+import { FlameBastionPurchase } from "./totems/spark/flame_bastion_purchase";
+import { FrozenSparkPurchase } from "./totems/spark/frozen_spark_purchase";
+import { SparkTotemPurchase } from "./totems/spark/spark_totem_purchase";
+import { SparkWallDefenderPurchase } from "./totems/spark/spark_wall_defender_purchase";
 import { FortifiedWallPurchase } from "./walls/fortified_wall_purchase";
 import { SpikedWallPurchase } from "./walls/spiked_wall_purchase";
 import { StoneWallPurchase } from "./walls/stone_wall_purchase";
@@ -38,6 +53,21 @@ export function buildPurchaseCatalogue(strings: AppStrings): Purchaseable[] {
     new ArchmageFlamePurchase(strings),
     new TotemMagicPurchase(strings),
     new FlameStealPurchase(strings),
+    new SparkTotemPurchase(strings),
+    new BlazeTotemPurchase(strings),
+    new InfernoTotemPurchase(strings),
+    new FrozenSparkPurchase(strings),
+    new SparkWallDefenderPurchase(strings),
+    new BlazeMeltedArmorPurchase(strings),
+    new BlazeIntenseHeatPurchase(strings),
+    new InfernoRapidFirePurchase(strings),
+    new InfernoEruptionPurchase(strings),
+    new EmberFrostPurchase(strings),
+    new FlameBastionPurchase(strings),
+    new InfernalPyrePurchase(strings),
+    new MoltenRuinPurchase(strings),
+    new HawkEyePurchase(strings),
+    new RainOfFirePurchase(strings),
     new BlacksmithPurchase(strings),
     new IronAgePurchase(strings),
     new MasonryPurchase(strings),

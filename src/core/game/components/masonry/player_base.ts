@@ -11,6 +11,11 @@ import { Blacksmith } from "../entities/npcs/blacksmith";
 import { FirePit } from "./fire_pit";
 import { FlameTypeExtension } from "./flame_type";
 import { Wall } from "./walls/wall";
+import { BaseTotemPlacements } from "./totems/base_totem_placements";
+import { BlazeTotem } from "./totems/blaze/blaze_totem";
+import type { DefenseTotem } from "./totems/defense_totem";
+import { InfernoTotem } from "./totems/inferno/inferno_totem";
+import { SparkTotem } from "./totems/spark/spark_totem";
 
 export interface PlayerBaseSave {
   readonly currentGold: number;
@@ -263,6 +268,27 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
 
   purchaseBlacksmith(): void {
     this._addAdditionalBaseComponent(this._blacksmith);
+  }
+
+  /** `i` is the number of Spark totems bought before; a third is ignored. */
+  addSparkTotem(i: number): void {
+    this._addTotem("spark", i, () => new SparkTotem());
+  }
+
+  addBlazeTotem(i: number): void {
+    this._addTotem("blaze", i, () => new BlazeTotem());
+  }
+
+  addInfernoTotem(i: number): void {
+    this._addTotem("inferno", i, () => new InfernoTotem());
+  }
+
+  private _addTotem(kind: BaseTotemKind, i: number, build: () => DefenseTotem): void {
+    const slot = PlayerBase.totemSlot(kind, i);
+    if (slot === null) return;
+    const totem = build();
+    totem.position.setFrom(BaseTotemPlacements.getTotemPosition(this.firePit.position, slot));
+    this._addAdditionalBaseComponent(totem);
   }
 
   /** Adds a bought totem or NPC to the base until the next reset. */

@@ -1,0 +1,18 @@
+import type { AppStrings } from "../../../../../constants/translations/app_strings";
+import { Purchaseable } from "../../purchaseable";
+import { PurchaseableCategory, PurchaseableType } from "../../purchaseable_type";
+import { totemLabels } from "../totem_purchase_rules";
+
+/** Only counted: the totems ask the shop for it at each use. */
+export class InfernoRapidFirePurchase extends Purchaseable {
+  constructor(strings: AppStrings) {
+    super(strings, {
+      type: PurchaseableType.infernoRapidFire,
+      category: PurchaseableCategory.totems,
+      costs: [450],
+      dependencies: [PurchaseableType.infernoTotem],
+      conflicts: [PurchaseableType.infernoEruption],
+      suffix: totemLabels.airOnly,
+    });
+  }
+}
