@@ -1,53 +1,82 @@
 import { PositionComponent, type PositionOptions } from "../../../../engine/position_component";
 import type { Canvas2DLike } from "../../../../engine/render/canvas2d_like";
-import { argbToCss } from "../../../../engine/render/color";
+import { argbToCss, withAlpha } from "../../../../engine/render/color";
+import { Path } from "../../../../engine/render/path";
+import type { Vec2Like } from "../../../../engine/math/vector2";
 
 export interface BorderedBackgroundOptions extends PositionOptions {
   borderRadius?: number;
+  /** 0 is the thinnest line the canvas draws. */
   borderThickness?: number;
+  /** Its alpha is replaced by `opacity`. */
   fillColor?: number;
   hasFill?: boolean;
+  /** Of the fill only; the border stays opaque. */
   opacity?: number;
 }
 
-/** A HUD panel: a rounded box, filled and/or bordered. */
+/**
+ * The rounded panel most HUD panels, rows and cards are made of. Recorded once and
+ * replayed; each of its changes records it again.
+ */
 export class BorderedBackground extends PositionComponent {
+  static readonly defaultBorderColour = 0xff808080;
   readonly borderRadius: number;
   readonly borderThickness: number;
   readonly fillColor: number;
   readonly hasFill: boolean;
+  private _fillOpacity: number;
+  private _borderColour = BorderedBackground.defaultBorderColour;
+  private _borderPaint: string | null = null;
+  private _fillPaint: string | null = null;
 
   constructor(options: BorderedBackgroundOptions = {}) {
-    super(options);
-    this.borderRadius = options.borderRadius ?? 10;
-    this.borderThickness = options.borderThickness ?? 0;
-    this.fillColor = options.fillColor ?? 0xff000000;
-    this.hasFill = options.hasFill ?? true;
-    this.opacity = options.opacity ?? 0.5;
+    const { borderRadius, borderThickness, fillColor, hasFill, opacity, ...rest } = options;
+    super(rest);
+    this.renderSnapshot = true;
+    this.borderRadius = borderRadius ?? 10;
+    this.borderThickness = borderThickness ?? 0;
+    this.fillColor = fillColor ?? 0xff000000;
+    this.hasFill = hasFill ?? true;
+    this._fillOpacity = opacity ?? 0.5;
+  }
+
+  get borderColour(): number {
+    return this._borderColour;
+  }
+
+  get fillOpacity(): number {
+    return this._fillOpacity;
+  }
+
+  overrideBorderColour(colour: number): void {
+    if (colour === this._borderColour) return;
+    this._borderColour = colour;
+    this._borderPaint = null;
+    this.invalidatePicture();
+  }
+
+  overrideBackgroundOpacity(opacity: number): void {
+    if (opacity === this._fillOpacity) return;
+    this._fillOpacity = opacity;
+    this._fillPaint = null;
+    this.invalidatePicture();
+  }
+
+  updateSize(size: Vec2Like): void {
+    this.size.set(size.x, size.y);
+    this.invalidatePicture();
   }
 
   override render(ctx: Canvas2DLike): void {
     const { x: w, y: h } = this.size;
-    const r = Math.min(this.borderRadius, w / 2, h / 2);
-    ctx.beginPath();
-    ctx.moveTo(r, 0);
-    ctx.lineTo(w - r, 0);
-    ctx.arc(w - r, r, r, -Math.PI / 2, 0);
-    ctx.lineTo(w, h - r);
-    ctx.arc(w - r, h - r, r, 0, Math.PI / 2);
-    ctx.lineTo(r, h);
-    ctx.arc(r, h - r, r, Math.PI / 2, Math.PI);
-    ctx.lineTo(0, r);
-    ctx.arc(r, r, r, Math.PI, (3 * Math.PI) / 2);
-    ctx.closePath();
+    const t = this.borderThickness;
     if (this.hasFill) {
-      ctx.fillStyle = argbToCss(this.fillColor);
-      ctx.fill();
+      this._fillPaint ??= argbToCss(withAlpha(this.fillColor, Math.trunc(this._fillOpacity * 255) / 255));
+      new Path().roundedRect(0, 0, w, h, this.borderRadius).fill(ctx, this._fillPaint);
     }
-    if (this.borderThickness > 0) {
-      ctx.lineWidth = this.borderThickness;
-      ctx.strokeStyle = argbToCss(0xffe8e8e8);
-      ctx.stroke();
-    }
+    // Inset by half the stroke, so the whole border lies inside the box.
+    this._borderPaint ??= argbToCss(this._borderColour);
+    new Path().roundedRect(t / 2, t / 2, w - t, h - t, this.borderRadius).stroke(ctx, this._borderPaint, t);
   }
 }
