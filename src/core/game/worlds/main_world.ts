@@ -52,7 +52,8 @@ export class MainWorld extends World {
     this.add(this.audioManager);
   }
 
-  castSpell(spell: PositionComponent, position: Vec2Like): void {
+  /** A tap spell is cast without a position and keeps the one it was made with. */
+  castSpell(spell: PositionComponent, position?: Vec2Like): void {
     this.rearRenderedEffectManager.addSpell(spell, position);
   }
 }
