@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { createNodeSurface, nodeCanvasFactory } from "../../../../../engine/testing/node_canvas";
+import { createTestGame } from "../../../../../engine/testing/test_game";
 import { fixedWidthTextMeasurer } from "../../../../../engine/text/fixed_width_text_measurer";
 import { AppStrings } from "../../../../../constants/translations/app_strings";
 import { TapAreaEnlargementSize } from "../../../mixins/has_tap_area_enlargement";
@@ -193,5 +195,29 @@ describe("GoBackButton", () => {
     touch.up(600, 300);
     tick();
     expect(backs).toBe(1);
+  });
+});
+
+describe("TextButton underline", () => {
+  // The label's box spans x 50…150, y 45…55 on a real canvas; the 2-unit line runs 10
+  // units left of it, at half its height + 16 × the font enlargement (y ≈ 71.4).
+  const cases: { name: string; options: DefaultButtonOptions; alpha: number }[] = [
+    { name: "passive", options: {}, alpha: 154 },
+    { name: "always underlined", options: { alwaysUnderlined: true }, alpha: 255 },
+    { name: "without underlining", options: { underliningEnabled: false }, alpha: 0 },
+    { name: "coming soon", options: { comingSoon: true }, alpha: 0 },
+  ];
+  it.each(cases)("a $name button draws its underline at alpha $alpha", ({ options, alpha }) => {
+    const surface = createNodeSurface(200, 100);
+    const t = createTestGame({ viewportWidth: 200, viewportHeight: 100, canvasFactory: nodeCanvasFactory });
+    t.game.camera.resize(200, 100, 1);
+    t.game.attachCanvas(surface.context);
+    t.game.textMeasurer = fixedWidthTextMeasurer(10, 8, 2);
+    t.game.world.add(new CountingButton({ ...options, position: { x: 100, y: 50 } }));
+    t.tick();
+    const [r, g, b, a] = surface.pixel(45, 71);
+    expect(Math.abs(a - alpha)).toBeLessThanOrEqual(2);
+    if (alpha > 0) expect([r, g, b]).toEqual([255, 255, 255]);
+    expect(surface.pixel(45, 75)[3]).toBe(0);
   });
 });
