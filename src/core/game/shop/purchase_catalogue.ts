@@ -17,6 +17,12 @@ import { MasonryPurchase } from "./npcs/masonry_purchase";
 import { PureAlchemyPurchase } from "./npcs/pure_alchemy_purchase";
 import { TotemFocusPurchase } from "./npcs/totem_focus_purchase";
 import type { Purchaseable } from "./purchaseable";
+import { BlackHolePurchase } from "./spells/black_hole_purchase";
+import { FireBladePurchase } from "./spells/fire_blade_purchase";
+import { FireHailPurchase } from "./spells/fire_hail_purchase";
+import { FireStrikePurchase } from "./spells/fire_strike_purchase";
+import { NetherRiftPurchase } from "./spells/nether_rift_purchase";
+import { SolarFlarePurchase } from "./spells/solar_flare_purchase";
 import { BlazeIntenseHeatPurchase } from "./totems/blaze/blaze_intense_heat_purchase";
 import { BlazeMeltedArmorPurchase } from "./totems/blaze/blaze_melted_armor_purchase";
 import { BlazeTotemPurchase } from "./totems/blaze/blaze_totem_purchase";
@@ -76,5 +82,11 @@ export function buildPurchaseCatalogue(strings: AppStrings): Purchaseable[] {
     new ChemistryPurchase(strings),
     new PureAlchemyPurchase(strings),
     new ArsonStudiesPurchase(strings),
+    new BlackHolePurchase(strings),
+    new NetherRiftPurchase(strings),
+    new FireStrikePurchase(strings),
+    new FireBladePurchase(strings),
+    new FireHailPurchase(strings),
+    new SolarFlarePurchase(strings),
   ];
 }

@@ -1,0 +1,18 @@
+import type { AppStrings } from "../../../../constants/translations/app_strings";
+import { SpellConstants } from "../../components/spells/spell_constants";
+import { Purchaseable } from "../purchaseable";
+import { PurchaseableCategory, PurchaseableType } from "../purchaseable_type";
+
+export class NetherRiftPurchase extends Purchaseable {
+  constructor(strings: AppStrings) {
+    const spell = SpellConstants.netherRiftConfig;
+    super(strings, {
+      type: PurchaseableType.netherRift,
+      category: PurchaseableCategory.spells,
+      costs: [380],
+      dependencies: [PurchaseableType.blackHole],
+      numbers: { real: [spell.flameCost, spell.cooldown, SpellConstants.netherRiftDurationSeconds] },
+      suffix: { textKey: "draggableSpell", color: 0x63d000ff },
+    });
+  }
+}
