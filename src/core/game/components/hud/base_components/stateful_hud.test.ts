@@ -77,6 +77,20 @@ describe("StatefulHud", () => {
     expect([panels.shop.resets, panels.menu.resets]).toEqual([2, 2]);
   });
 
+  it("hidden, reset and shown again as the HUD manager does, it opens on its initial sub-screen", async () => {
+    const { screen, panels, shown, tick, world } = await shownScreen();
+    screen.changeHudState(PanelState.shop);
+    tick();
+    world.remove(screen);
+    tick();
+    screen.reset();
+    world.add(screen);
+    tick();
+    expect(shown()).toEqual([panels.menu]);
+    expect(screen.children[0]).toBe(screen.backdrop);
+    expect([panels.shop.resets, panels.menu.resets, panels.menu.mounts, panels.shop.mounts]).toEqual([2, 1, 2, 1]);
+  });
+
   it("two switches in one frame show only the last sub-screen", async () => {
     const { screen, panels, shown, tick } = await shownScreen();
     screen.changeHudState(PanelState.shop);
