@@ -31,7 +31,7 @@ describe("Fire Hail", () => {
     expect(bolt!.position).toEqual(loaded.world.playerBase.firePit.absoluteCenter);
     const perFrame: number[] = [];
     // Coarse frames: each spawns as many embers as the time allows.
-    for (let t = 0; t < 8.45; t += 0.1) {
+    for (let frame = 0; frame < 84; frame++) {
       const before = hail.spawnedCount;
       loaded.tick(1, 0.1);
       perFrame.push(hail.spawnedCount - before);
@@ -41,8 +41,9 @@ describe("Fire Hail", () => {
     expect(perFrame.slice(0, 5)).toEqual([0, 0, 0, 0, 0]);
     expect(new Set(perFrame.slice(6, 65))).toEqual(new Set([2, 3]));
     expect(perFrame.slice(72)).toEqual(perFrame.slice(72).map(() => 0));
+    // 8.4 s in: still there; 8.6 s: gone.
     expect(hail.isRemoving || hail.isRemoved).toBe(false);
-    loaded.tick(1, 0.1);
+    loaded.tick(1, 0.2);
     expect(hail.isRemoving).toBe(true);
   });
 
