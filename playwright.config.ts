@@ -17,11 +17,20 @@ export default defineConfig({
       args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
     },
   },
-  webServer: {
-    // A preview of another checkout or a dev server must not block the tests; the fixed port still guards clashes.
-    command: "npx vite preview --outDir dist-e2e --port 4174 --strictPort --host 127.0.0.1 --bypass-lock",
-    url: "http://127.0.0.1:4174",
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      // A preview of another checkout or a dev server must not block the tests; the fixed port still guards clashes.
+      command: "npx vite preview --outDir dist-e2e --port 4174 --strictPort --host 127.0.0.1 --bypass-lock",
+      url: "http://127.0.0.1:4174",
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The dev server that `npm start` runs serves the game differently from a build; one test plays on it.
+      command: "npx vite --port 5174 --strictPort --host 127.0.0.1 --bypass-lock",
+      url: "http://127.0.0.1:5174",
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -22,7 +22,9 @@ function shippedAssets(): Plugin {
     },
     configureServer(server) {
       server.middlewares.use("/assets", (req, res, next) => {
-        const path = normalize(decodeURIComponent((req.url ?? "/").split("?")[0] ?? "/"));
+        // A query marks Vite's own module requests (the image list's "?url" imports): Vite answers those.
+        if ((req.url ?? "").includes("?")) return next();
+        const path = normalize(decodeURIComponent(req.url ?? "/"));
         const file = join(assetsRoot, path);
         if (!file.startsWith(assetsRoot) || !existsSync(file) || !statSync(file).isFile()) return next();
         res.setHeader("Content-Type", contentTypes[extname(file)] ?? "application/octet-stream");
