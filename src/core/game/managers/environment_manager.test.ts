@@ -4,7 +4,7 @@ import { ParticleSystem } from "../../../engine/particles/particle_system";
 import { PositionComponent } from "../../../engine/position_component";
 import { RecordingCanvas } from "../../../engine/testing/recording_canvas";
 import { Environment } from "../components/environment/environment";
-import { MenuScreenBase } from "../components/masonry/menu_screen_base";
+import { MenuScreenBase } from "../components/masonry/menu/menu_screen_base";
 import { PlayerBase } from "../components/masonry/player_base";
 import { loadedWorld } from "../testing/loaded_world";
 import { MainWorldState as S } from "../worlds/main_world_state";

@@ -2,7 +2,7 @@ import { LayoutConstants } from "../../../constants/layout_constants";
 import { PositionComponent } from "../../../engine/position_component";
 import type { Path } from "../../../engine/render/path";
 import { Environment } from "../components/environment/environment";
-import { MenuScreenBase } from "../components/masonry/menu_screen_base";
+import { MenuScreenBase } from "../components/masonry/menu/menu_screen_base";
 import { PlayerBase } from "../components/masonry/player_base";
 import type { DraggableArea } from "../components/spells/draggable_area";
 import { ComponentExtensions } from "../extensions/component_extensions";

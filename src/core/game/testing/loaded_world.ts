@@ -4,6 +4,7 @@ import { TelemetryManager } from "../../../managers/telemetry_manager";
 import type { MemoryCrashReporter } from "../../../platform/memory_crash_reporter";
 import { Environment } from "../components/environment/environment";
 import { FirePit } from "../components/masonry/fire_pit";
+import { MenuScreenBase } from "../components/masonry/menu/menu_screen_base";
 import { DefenseTotem } from "../components/masonry/totems/defense_totem";
 import { Wall } from "../components/masonry/walls/wall";
 import { MainGame } from "../main_game";
@@ -21,7 +22,7 @@ export interface LoadedWorld {
 export async function loadedWorld(imageKeys: readonly string[] = []): Promise<LoadedWorld> {
   const telemetry = TelemetryManager.installRecorder();
   SpriteManager.useCache(
-    new ImageCache({ keys: [...Environment.imageKeys, ...FirePit.imageKeys, ...Wall.imageKeys, ...DefenseTotem.imageKeys, ...imageKeys], load: async (): Promise<ImageSourceLike> => ({ width: 64, height: 32 }) }),
+    new ImageCache({ keys: [...Environment.imageKeys, ...FirePit.imageKeys, ...Wall.imageKeys, ...DefenseTotem.imageKeys, ...MenuScreenBase.imageKeys, ...imageKeys], load: async (): Promise<ImageSourceLike> => ({ width: 64, height: 32 }) }),
   );
   const world = new MainWorld();
   const game = new MainGame(world, { errorSink: (error) => { throw error; } });

@@ -138,6 +138,8 @@ describe("FlameParticles", () => {
 
   it("emits one rising spark every 0.7 s below the flame centre, and none while the pit is hidden", async () => {
     const { world, tick } = await loadedWorld();
+    // Only this emitter's sparks count: the menu scene's own fire pit stays hidden.
+    world.environmentManager._menuScreenBase.isVisible = false;
     const pit = new PositionComponent();
     const sparks = new FlameParticles(() => ({ x: 500, y: 300 }), { timeSinceEmission: 0.7 });
     pit.add(sparks);

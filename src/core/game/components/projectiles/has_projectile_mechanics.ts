@@ -35,6 +35,16 @@ export function projectileHasMissed(position: Vec2Like, velocityY: number, targe
 }
 
 /**
+ * One midpoint step of a ballistic flight: the velocity after gravity, and the mean of
+ * the velocities before and after it, by which the position moves. It follows the launch
+ * arc exactly for a constant frame time.
+ */
+export function ballisticStep(velocity: Vec2Like, gravity: Vec2Like, dt: number): { velocity: Vector2; stepVelocity: Vector2 } {
+  const next = TimestepHelper.addVector2(velocity, gravity, dt);
+  return { velocity: next, stepVelocity: new Vector2((velocity.x + next.x) / 2, (velocity.y + next.y) / 2) };
+}
+
+/**
  * Flight, hit and miss of an aimed shot: launched once on a ballistic arc, moved by
  * midpoint steps, it hits the enemy (a friendly shot) or the wall (an enemy shot) it
  * touches and removes itself when it has clearly missed.
@@ -91,10 +101,7 @@ export function HasProjectileMechanics<TBase extends Constructor<ProjectileHost>
     }
 
     override update(dt: number): void {
-      // Midpoint steps follow the launch arc exactly for a constant frame time.
-      const previous = this.velocity;
-      this.velocity = TimestepHelper.addVector2(previous, this.gravityStrength, dt);
-      this.stepVelocity = new Vector2((previous.x + this.velocity.x) / 2, (previous.y + this.velocity.y) / 2);
+      ({ velocity: this.velocity, stepVelocity: this.stepVelocity } = ballisticStep(this.velocity, this.gravityStrength, dt));
       this.position.setFrom(TimestepHelper.addVector2(this.position, this.stepVelocity, dt));
       // A friendly shot passes through the wall; an enemy shot through enemies.
       if (this.isFriendly || !this.isCollidingWithWall) {

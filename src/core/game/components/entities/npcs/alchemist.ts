@@ -3,11 +3,20 @@ import { MiscHelper } from "../../../helpers/misc_helper";
 import type { EmitValueOptions } from "../../../mixins/has_value_timer_action";
 import { PurchaseableType } from "../../../shop/purchaseable_type";
 import { MainWorldState } from "../../../worlds/main_world_state";
-import { BaseNpc, slowerFrames } from "./base_npc";
+import { BaseNpc, slowerFrames, type NpcAnimationSpec } from "./base_npc";
 
 /** Brews Flame during every round; each unit of Flame brings its share of the round's gold. */
 export class Alchemist extends BaseNpc {
   static readonly folder = "npcs/alchemist";
+  static readonly animationSpecs: readonly NpcAnimationSpec[] = [
+    { name: "idle", frames: 6 },
+    { name: "idle2", frames: 9, ranges: [slowerFrames(3, 4)] },
+    { name: "idle_to_work", frames: 3 },
+    { name: "work", frames: 14, ranges: [slowerFrames(3, 1), slowerFrames(11, 1)] },
+    { name: "work2", frames: 10, ranges: [slowerFrames(4, 3)] },
+    { name: "work_to_idle", frames: 3 },
+  ];
+  static readonly imageKeys: readonly string[] = BaseNpc.imageKeysOf(Alchemist.folder, Alchemist.animationSpecs);
   readonly pitOffsetX = 52;
   _goldCarry = 0;
   /** A repeated index weighs more. */
@@ -26,14 +35,7 @@ export class Alchemist extends BaseNpc {
   }
 
   override loadAnimations(): SpriteAnimation[] {
-    return BaseNpc.buildAnimations(Alchemist.folder, [
-      { name: "idle", frames: 6 },
-      { name: "idle2", frames: 9, ranges: [slowerFrames(3, 4)] },
-      { name: "idle_to_work", frames: 3 },
-      { name: "work", frames: 14, ranges: [slowerFrames(3, 1), slowerFrames(11, 1)] },
-      { name: "work2", frames: 10, ranges: [slowerFrames(4, 3)] },
-      { name: "work_to_idle", frames: 3 },
-    ]);
+    return BaseNpc.buildAnimations(Alchemist.folder, Alchemist.animationSpecs);
   }
 
   override randomNextAnimation(): number {

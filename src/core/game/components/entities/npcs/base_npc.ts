@@ -49,6 +49,11 @@ export abstract class BaseNpc extends HasValueTimerAction(HasWorldStateManager(S
   abstract randomNextAnimation(): number;
   abstract override emitValue(amount: number, options?: EmitValueOptions): void;
 
+  /** The image keys of an NPC's strips, for caches that hold only what a scene needs. */
+  static imageKeysOf(folder: string, specs: readonly NpcAnimationSpec[]): string[] {
+    return specs.map((s) => `${folder}/${s.name}.png`);
+  }
+
   static buildAnimations(folder: string, specs: readonly NpcAnimationSpec[]): SpriteAnimation[] {
     return specs.map((s) =>
       SpriteManager.getAnimation(`${folder}/${s.name}`, s.frames, AnimationHelper.defaultStepTime, {

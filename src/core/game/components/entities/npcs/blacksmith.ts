@@ -3,20 +3,22 @@ import { MiscHelper } from "../../../helpers/misc_helper";
 import type { EmitValueOptions } from "../../../mixins/has_value_timer_action";
 import { PurchaseableType } from "../../../shop/purchaseable_type";
 import { MainWorldState } from "../../../worlds/main_world_state";
-import { BaseNpc, fasterFrames } from "./base_npc";
+import { BaseNpc, fasterFrames, type NpcAnimationSpec } from "./base_npc";
 
 /** Repairs the wall in ticks over every round. */
 export class Blacksmith extends BaseNpc {
   static readonly folder = "npcs/blacksmith";
+  static readonly animationSpecs: readonly NpcAnimationSpec[] = [
+    { name: "idle", frames: 12 },
+    { name: "idle_to_work", frames: 3 },
+    { name: "work", frames: 10, ranges: [fasterFrames(3, 5)] },
+    { name: "work_to_idle", frames: 3 },
+  ];
+  static readonly imageKeys: readonly string[] = BaseNpc.imageKeysOf(Blacksmith.folder, Blacksmith.animationSpecs);
   readonly pitOffsetX = -52;
 
   override loadAnimations(): SpriteAnimation[] {
-    return BaseNpc.buildAnimations(Blacksmith.folder, [
-      { name: "idle", frames: 12 },
-      { name: "idle_to_work", frames: 3 },
-      { name: "work", frames: 10, ranges: [fasterFrames(3, 5)] },
-      { name: "work_to_idle", frames: 3 },
-    ]);
+    return BaseNpc.buildAnimations(Blacksmith.folder, Blacksmith.animationSpecs);
   }
 
   /** Idle and work repeat at random (50 % and 70 %); the transitions always move on. */
