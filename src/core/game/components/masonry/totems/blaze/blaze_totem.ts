@@ -8,6 +8,15 @@ import { TotemConfig } from "../totem_config";
 
 const effectSeconds = 3;
 
+/** The bolts' colour pairs, the first that applies in this order. */
+const colorRanges = {
+  moltenRuin: new ColorRange(0xffc8a078, 0xff503c28),
+  blazeMeltedArmor: new ColorRange(0xffdcd2c8, 0xff78501e),
+  infernalPyre: new ColorRange(0xfffffac8, 0xffdc1e00),
+  blazeIntenseHeat: new ColorRange(0xfffff0a0, 0xffc81400),
+  plain: new ColorRange(0xffffb432, 0xffb4280a),
+} as const;
+
 /** Aims at a boss or the strongest ground enemy and burns or weakens it. */
 export class BlazeTotem extends DefenseTotem {
   constructor() {
@@ -15,11 +24,11 @@ export class BlazeTotem extends DefenseTotem {
   }
 
   static colorRangeFor(isPurchased: IsPurchased): ColorRange {
-    if (isPurchased(P.moltenRuin)) return new ColorRange(0xffc8a078, 0xff503c28);
-    if (isPurchased(P.blazeMeltedArmor)) return new ColorRange(0xffdcd2c8, 0xff78501e);
-    if (isPurchased(P.infernalPyre)) return new ColorRange(0xfffffac8, 0xffdc1e00);
-    if (isPurchased(P.blazeIntenseHeat)) return new ColorRange(0xfffff0a0, 0xffc81400);
-    return new ColorRange(0xffffb432, 0xffb4280a);
+    if (isPurchased(P.moltenRuin)) return colorRanges.moltenRuin;
+    if (isPurchased(P.blazeMeltedArmor)) return colorRanges.blazeMeltedArmor;
+    if (isPurchased(P.infernalPyre)) return colorRanges.infernalPyre;
+    if (isPurchased(P.blazeIntenseHeat)) return colorRanges.blazeIntenseHeat;
+    return colorRanges.plain;
   }
 
   /** The one effect a hit leaves, by the upgrades: a strong or plain weakness, else a burn. */

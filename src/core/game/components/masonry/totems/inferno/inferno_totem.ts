@@ -10,6 +10,14 @@ import { TotemConfig } from "../totem_config";
 
 const miniBurnSeconds = 2;
 
+/** The bolts' colour pairs, the first that applies in this order. */
+const colorRanges = {
+  hawkEye: new ColorRange(0xffffdc64, 0xff641478),
+  infernoRapidFire: new ColorRange(0xffff3c78, 0xffc81e82),
+  rainOfFire: new ColorRange(0xffff8c3c, 0xff8c1e50),
+  plain: new ColorRange(0xffff50a0, 0xff78145a),
+} as const;
+
 /** Slow and strong; shoots flyers, and with Eruption also rains small bolts on the ground. */
 export class InfernoTotem extends DefenseTotem {
   constructor() {
@@ -17,10 +25,10 @@ export class InfernoTotem extends DefenseTotem {
   }
 
   static colorRangeFor(isPurchased: IsPurchased): ColorRange {
-    if (isPurchased(P.hawkEye)) return new ColorRange(0xffffdc64, 0xff641478);
-    if (isPurchased(P.infernoRapidFire)) return new ColorRange(0xffff3c78, 0xffc81e82);
-    if (isPurchased(P.rainOfFire)) return new ColorRange(0xffff8c3c, 0xff8c1e50);
-    return new ColorRange(0xffff50a0, 0xff78145a);
+    if (isPurchased(P.hawkEye)) return colorRanges.hawkEye;
+    if (isPurchased(P.infernoRapidFire)) return colorRanges.infernoRapidFire;
+    if (isPurchased(P.rainOfFire)) return colorRanges.rainOfFire;
+    return colorRanges.plain;
   }
 
   /** Extra bolts of the eruption volley: 4 with Rain of Flame, 3 with Eruption, else none. */

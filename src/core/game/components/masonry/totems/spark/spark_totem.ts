@@ -12,6 +12,15 @@ import { TotemConfig } from "../totem_config";
 
 const slowSeconds = 3;
 
+/** The bolts' colour pairs, the first that applies in this order. */
+const colorRanges = {
+  emberFrost: new ColorRange(0xff44a8ff, 0xff1e5ac8),
+  frozenSpark: new ColorRange(0xff35a4ff, 0xff3c8ce6),
+  flameBastion: new ColorRange(0xffffe1f5, 0xffbe46e1),
+  sparkWallDefender: new ColorRange(0xfff5ecff, 0xffa058e4),
+  plain: new ColorRange(0xfff0e6ff, 0xff8c3cdc),
+} as const;
+
 /** Cheap and fast; hits ground enemies, and with its upgrades slows them or guards the wall. */
 export class SparkTotem extends DefenseTotem {
   constructor() {
@@ -19,11 +28,11 @@ export class SparkTotem extends DefenseTotem {
   }
 
   static colorRangeFor(isPurchased: IsPurchased): ColorRange {
-    if (isPurchased(P.emberFrost)) return new ColorRange(0xff44a8ff, 0xff1e5ac8);
-    if (isPurchased(P.frozenSpark)) return new ColorRange(0xff35a4ff, 0xff3c8ce6);
-    if (isPurchased(P.flameBastion)) return new ColorRange(0xffffe1f5, 0xffbe46e1);
-    if (isPurchased(P.sparkWallDefender)) return new ColorRange(0xfff5ecff, 0xffa058e4);
-    return new ColorRange(0xfff0e6ff, 0xff8c3cdc);
+    if (isPurchased(P.emberFrost)) return colorRanges.emberFrost;
+    if (isPurchased(P.frozenSpark)) return colorRanges.frozenSpark;
+    if (isPurchased(P.flameBastion)) return colorRanges.flameBastion;
+    if (isPurchased(P.sparkWallDefender)) return colorRanges.sparkWallDefender;
+    return colorRanges.plain;
   }
 
   override projectileColorRangeFor(isPurchased: IsPurchased): ColorRange {
