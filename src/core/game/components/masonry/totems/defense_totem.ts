@@ -36,7 +36,7 @@ export interface FireOptions {
 }
 
 /** The eruption bolts' colours, whatever the totem's upgrades. */
-export const explosionExtrasColorRange = new ColorRange(0xffffbea0, 0xffa0461e);
+const explosionExtrasColorRange = new ColorRange(0xffffbea0, 0xffa0461e);
 
 /**
  * An attack totem: a stone pillar with a small flame that, during a round, waits out a
