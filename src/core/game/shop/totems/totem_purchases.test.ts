@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AppStrings } from "../../../../constants/translations/app_strings";
+import { ManualClock } from "../../../../platform/codecs";
+import { GameSave } from "../../../storage/saves/game_save";
 import { BlazeTotem } from "../../components/masonry/totems/blaze/blaze_totem";
 import { BaseTotemPlacements } from "../../components/masonry/totems/base_totem_placements";
 import { DefenseTotem } from "../../components/masonry/totems/defense_totem";
@@ -9,6 +11,7 @@ import { TotemConfig } from "../../components/masonry/totems/totem_config";
 import { buildPurchaseCatalogue } from "../purchase_catalogue";
 import { PurchaseableCategory as C, PurchaseableType as P } from "../purchaseable_type";
 import { shopWorld } from "../testing/shop_world";
+import { MainWorldState } from "../../worlds/main_world_state";
 
 const catalogue = buildPurchaseCatalogue(new AppStrings());
 const item = (type: P) => catalogue.find((i) => i.type === type)!;
@@ -101,5 +104,28 @@ describe("buying totems", () => {
     tick();
     expect(base.additionalBaseComponents).toEqual([]);
     expect(base.children.some((c) => c instanceof DefenseTotem)).toBe(false);
+  });
+});
+
+describe("continuing a game", () => {
+  it("stands its totems again in their slots, with their upgrades", async () => {
+    const { world, base, shop, totems, tick } = await totemShop();
+    const purchaseOrder = [P.sparkTotem, P.blazeTotem, P.sparkTotem, P.frozenSpark];
+    const save = GameSave.fromData(
+      { currentRound: 4, wallHealth: 80, gold: 40, flameMana: 12, purchaseOrder, gameMode: "standard", isCreatedFromFastTrack: false, bonusGoldRewardedCount: 0 },
+      new ManualClock(new Date(2026, 0, 2)),
+    );
+    world.activeGameManager.loadGame(save);
+    world.worldStateManager.changeState(MainWorldState.betweenRounds);
+    tick(3);
+    const pit = base.firePit.position;
+    expect(totems().map((t) => [t.constructor, t.position])).toEqual([
+      [SparkTotem, BaseTotemPlacements.getTotemPosition(pit, 2)],
+      [BlazeTotem, BaseTotemPlacements.getTotemPosition(pit, 0)],
+      [SparkTotem, BaseTotemPlacements.getTotemPosition(pit, 3)],
+    ]);
+    expect([shop.isPurchased(P.sparkTotem), shop.isPurchased(P.blazeTotem), base.gold]).toEqual([true, false, 40]);
+    expect(totems().map((t) => t.isMounted)).toEqual([true, true, true]);
+    expect(totems()[0]!.projectileColorRange).toBe(SparkTotem.colorRangeFor((type) => type === P.frozenSpark));
   });
 });
