@@ -3,6 +3,7 @@ import type { MainWorld } from "../../../worlds/main_world";
 import type { PlayerBase } from "../../masonry/player_base";
 import { FlameTypeExtension, type FlameType } from "../../masonry/flame_type";
 import type { BaseSpell } from "../base_spell";
+import { DraggableArea } from "../draggable_area";
 import type { BaseSpellPreview } from "../previews/base_spell_preview";
 import type { SpellConfig } from "../spell_config";
 
@@ -30,13 +31,21 @@ export class SpellCastHelper {
     return base.freeFirstCastAvailable || base.flameMana >= SpellCastHelper.effectiveFlameCost(config, base.firePit.flameType);
   }
 
+  /** A drop spell needs a drop point inside its area; a tap spell is cast anywhere. */
+  static isDropAllowed(world: MainWorld, config: SpellConfig, castPosition?: Vec2Like): boolean {
+    if (config.draggableArea === DraggableArea.none) return true;
+    if (!castPosition) return false;
+    return world.environmentManager.draggableAreas.get(config.draggableArea)?.contains(castPosition) ?? false;
+  }
+
   /**
-   * Makes the preview's spell and casts it: short of Flame, or a spell with nothing to act
+   * Makes the preview's spell and casts it: a drop outside the spell's area, short of Flame, or a spell with nothing to act
    * on, spends nothing and returns null. Otherwise pays the cost (or uses the free cast)
    * and hands the spell to the world; a tap spell keeps the place its preview gave it.
    * Readiness (the cooldown) is the caller's.
    */
   static attemptCast(world: MainWorld, preview: BaseSpellPreview, castPosition?: Vec2Like): SpellCast | null {
+    if (!SpellCastHelper.isDropAllowed(world, preview.config, castPosition)) return null;
     const base = world.playerBase;
     if (!SpellCastHelper.hasSufficientMana(base, preview.config)) return null;
     const spell = preview.createSpell();

@@ -11,6 +11,10 @@ export const spellImageKeys: readonly string[] = [
   "spells/fire_blade.png",
   "spells/previews/fire_strike.png",
   "spells/previews/fire_blade.png",
+  "spells/black_hole.png",
+  "spells/nether_rift.png",
+  "spells/previews/black_hole.png",
+  "spells/previews/nether_rift.png",
 ];
 
 /**

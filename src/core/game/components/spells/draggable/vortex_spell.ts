@@ -1,0 +1,79 @@
+import { Curves } from "../../../../../engine/effects/curves";
+import { ScaleEffect } from "../../../../../engine/effects/scale_effect";
+import { AudioAssets } from "../../../../../constants/audio/audio_assets";
+import type { AudioEntry } from "../../../../../constants/audio/audio_entry";
+import { MiscHelper } from "../../../helpers/misc_helper";
+import type { LoopingSfxHandle } from "../../../managers/audio_manager";
+import { BaseSpell } from "../base_spell";
+import { HasGravitationalPull } from "../mixins/has_gravitational_pull";
+import type { SpellConfig } from "../spell_config";
+import type { SpellVisualConfig } from "../spell_visual_config";
+
+/**
+ * A vortex dropped on the field: it hums and pulls for its life, then shrinks away
+ * silently. It joins the world only once its hum has started, or audio has said no.
+ */
+export abstract class VortexSpell extends HasGravitationalPull(BaseSpell) {
+  static readonly loopingSfxEntries: readonly AudioEntry[] = [AudioAssets.blackholeLoopable, AudioAssets.blackholeLoopableTwo];
+  static readonly endingSeconds = 0.8;
+  static readonly endingScale = 0.05;
+  private _loopingSfxEntryRef: AudioEntry | null = null;
+  /** Seconds of life left. */
+  remainingTime: number;
+  loopHandle: LoopingSfxHandle | null = null;
+  isEnding = false;
+
+  constructor(visualConfig: SpellVisualConfig, config: SpellConfig, lifeSeconds: number) {
+    super(visualConfig, config);
+    this.remainingTime = lifeSeconds;
+  }
+
+  get _loopingSfxEntry(): AudioEntry {
+    this._loopingSfxEntryRef ??= MiscHelper.randomElement(VortexSpell.loopingSfxEntries);
+    return this._loopingSfxEntryRef;
+  }
+
+  override async onLoad(): Promise<void> {
+    // Asked in the same step as the sheet, so the hum is not a frame late.
+    const loading = super.onLoad();
+    if (loading) await loading;
+    const handle = await this.world.audioManager.startLoopingSfx(this._loopingSfxEntry);
+    // Taken out while the hum was starting: nothing would be left to stop it.
+    if (handle && (this.lifecycle === "detached" || this.isRemoving)) {
+      void handle.stop();
+      return;
+    }
+    this.loopHandle = handle;
+  }
+
+  /**
+   * Counts the life down and starts the ending when it runs out; while ending the vortex
+   * fades. True while it should still pull.
+   */
+  _advanceLife(dt: number): boolean {
+    this.remainingTime -= dt;
+    if (this.remainingTime <= 0 && !this.isEnding) this._beginEnding();
+    if (!this.isEnding) return true;
+    this.opacity = Math.max(0, this.opacity - dt);
+    return false;
+  }
+
+  _beginEnding(): void {
+    this.isEnding = true;
+    this._stopLoopingSfx();
+    const end = VortexSpell.endingScale;
+    this.add(ScaleEffect.to({ x: end, y: end }, { duration: VortexSpell.endingSeconds, curve: Curves.easeOutQuint, onComplete: () => this.removeFromParent() }));
+  }
+
+  /** The handle is forgotten first, so the loop is stopped at most once from here. */
+  _stopLoopingSfx(): void {
+    const handle = this.loopHandle;
+    this.loopHandle = null;
+    void handle?.stop();
+  }
+
+  override onRemove(): void {
+    this._stopLoopingSfx();
+    super.onRemove();
+  }
+}

@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { seedSharedRandom } from "../../../../../platform/random";
+import type { LoadedWorld } from "../../../testing/loaded_world";
+import { FlameType as F } from "../../masonry/flame_type";
+import { BlackHolePreview } from "../previews/black_hole_preview";
+import { spellWorld } from "../testing/spell_world";
+import { BlackHole } from "./black_hole";
+import { NetherRift } from "./nether_rift";
+import { addEffectEnemy, holdLoopingSfx } from "./testing/drop_spell_world";
+import { VortexSpell } from "./vortex_spell";
+
+beforeEach(() => seedSharedRandom(3));
+afterEach(() => vi.restoreAllMocks());
+
+const vortices = [
+  ["Black Hole", () => new BlackHole(), 8],
+  ["Nether Rift", () => new NetherRift(), 10],
+] as const;
+
+function cast(loaded: LoadedWorld, spell: VortexSpell, x = 400, y = 597.45): VortexSpell {
+  loaded.world.castSpell(spell, { x, y });
+  loaded.game.flush();
+  return spell;
+}
+
+describe.each(vortices)("a %s", (_name, make, lifeSeconds) => {
+  it("joins the field only once its hum has started, and stops it once when its life runs out", async () => {
+    const loaded = await spellWorld();
+    const loop = holdLoopingSfx(loaded);
+    const spell = cast(loaded, make());
+    loaded.tick(30);
+    // Still loading: no time has passed for it.
+    expect([spell.isMounted, spell.remainingTime]).toEqual([false, lifeSeconds]);
+    await loop.answer();
+    expect(loop.requests).toHaveLength(1);
+    expect(VortexSpell.loopingSfxEntries.map((e) => e.path)).toContain(loop.requests[0]);
+    expect(spell.isMounted).toBe(true);
+    // Frames of 1/64 s sum exactly.
+    const dt = 1 / 64;
+    loaded.tick(lifeSeconds * 64 - 1, dt);
+    expect([spell.isEnding, loop.stops()]).toEqual([false, 0]);
+    loaded.tick(1, dt);
+    expect([spell.isEnding, loop.stops()]).toEqual([true, 1]);
+    // Shrinks away over 0.8 s, fading by the frame time, then goes; no second stop on removal.
+    loaded.tick(25, dt);
+    expect(spell.opacity).toBeCloseTo(0.7 - 26 * dt, 9);
+    loaded.tick(20, dt);
+    expect(spell.scale.x).toBeLessThan(0.1);
+    expect(spell.isRemoving || spell.isRemoved).toBe(false);
+    loaded.tick(10, dt);
+    expect(spell.isRemoved).toBe(true);
+    expect(loop.stops()).toBe(1);
+  });
+
+  it("stops its hum once when taken away while active", async () => {
+    const loaded = await spellWorld();
+    const loop = holdLoopingSfx(loaded);
+    const spell = cast(loaded, make());
+    await loop.answer();
+    loaded.tick(60);
+    spell.removeFromParent();
+    loaded.tick(2);
+    expect([spell.isRemoved, loop.stops()]).toEqual([true, 1]);
+  });
+
+  it("stops a hum that arrives after it was taken away, and never joins the field", async () => {
+    const loaded = await spellWorld();
+    const loop = holdLoopingSfx(loaded);
+    const spell = cast(loaded, make());
+    loaded.tick();
+    spell.removeFromParent();
+    loaded.tick();
+    await loop.answer();
+    loaded.tick();
+    expect([spell.isMounted, spell.loopHandle, loop.stops()]).toEqual([false, null, 1]);
+  });
+
+  it("without audio lives, ends and goes the same, with nothing to stop", async () => {
+    const loaded = await spellWorld();
+    const loop = holdLoopingSfx(loaded);
+    const spell = cast(loaded, make());
+    await loop.answer(false);
+    expect(spell.loopHandle).toBeNull();
+    loaded.tick(lifeSeconds * 60 + 50);
+    expect(spell.isRemoved).toBe(true);
+  });
+});
+
+describe("the Black Hole", () => {
+  it("turns clockwise at 0.17 rad/s with a half-faded smaller swirl over its eye", async () => {
+    const loaded = await spellWorld();
+    const hole = cast(loaded, new BlackHole());
+    await loaded.game.settle();
+    loaded.tick(60);
+    expect(hole.angle).toBeCloseTo(0.17, 9);
+    const [swirl] = hole.childrenOfType(BlackHolePreview);
+    expect(swirl!.opacity).toBe(0.5);
+    expect(swirl!.absoluteCenter.distanceTo(hole.absoluteCenter)).toBeCloseTo(0, 9);
+    expect(hole.animation?.frames).toHaveLength(20);
+    expect(swirl!.animation?.frames).toHaveLength(20);
+  });
+});
+
+describe("the Nether Rift", () => {
+  it.each([
+    // Share of the radius → damage per half-second tick, by flame.
+    [F.basic, [0.5, 0.85, 0.95, 1.05], [2, 1, 0, 0]],
+    [F.archmageFlame, [0.4, 0.7, 0.9, 0.97], [3, 2, 1, 0]],
+  ])("with the %s flame burns each enemy by its distance every half second of its 10 s", async (flameType, shares, perTick) => {
+    const loaded = await spellWorld(flameType);
+    const R = NetherRift.config.radius!;
+    const enemies = [];
+    for (const share of shares) enemies.push(await addEffectEnemy(loaded, { x: 400 + share * R, y: 600 }, { totalHealth: 1000 }));
+    const rift = cast(loaded, new NetherRift(), 400, enemies[0]!.absoluteCenterOfMainHitbox.y);
+    await loaded.game.settle();
+    loaded.tick(10 * 60 + 60);
+    expect(rift.isRemoved).toBe(true);
+    // Ticks at 0.5, 1, …, 9.5 s: the frame that ends it deals none.
+    expect(enemies.map((e) => 1000 - e.currentHealth)).toEqual(perTick.map((d) => d * 19));
+  });
+});
