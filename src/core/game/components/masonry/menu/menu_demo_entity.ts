@@ -72,6 +72,7 @@ export class MenuDemoEntity extends HasWorldReference(PositionComponent) {
   }
 
   override update(dt: number): void {
+    super.update(dt);
     if (!this.dying) this.position.x += this.scaledWalkingSpeed * dt;
   }
 

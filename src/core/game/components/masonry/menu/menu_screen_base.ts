@@ -41,14 +41,18 @@ const entryOffset = 60;
 export class MenuScreenBase extends HasWorldStateManager(PositionComponent) {
   static readonly totemPositioningScale = LayoutHelper.platformScaleBonus + 1.42;
   static readonly npcPositioningScale = LayoutHelper.platformScaleBonus + 1.6;
-  static readonly imageKeys: readonly string[] = [
-    ...FirePit.imageKeys,
-    ...DefenseTotem.imageKeys,
-    ...Alchemist.imageKeys,
-    ...Blacksmith.imageKeys,
-    ...MenuDemoEntity.imageKeysOf(Skeleton._skeletonConfig),
-    ...MenuDemoEntity.imageKeysOf(Slime._slimeConfig),
-  ];
+
+  /** Read when asked, so the enemy configurations are not built while modules load. */
+  static get imageKeys(): readonly string[] {
+    return [
+      ...FirePit.imageKeys,
+      ...DefenseTotem.imageKeys,
+      ...Alchemist.imageKeys,
+      ...Blacksmith.imageKeys,
+      ...MenuDemoEntity.imageKeysOf(Skeleton._skeletonConfig),
+      ...MenuDemoEntity.imageKeysOf(Slime._slimeConfig),
+    ];
+  }
 
   readonly worldWidth: number;
   private _firePitRef: FirePit | null = null;
