@@ -213,4 +213,16 @@ describe("MenuScreenBase", () => {
     expect(scene.shotCounter).toBe(2);
     expect(scene.children.filter((c) => c instanceof SparkTotem)).toHaveLength(4);
   });
+
+  it("lets a missed enemy leave past the far edge, so the next one still comes", async () => {
+    const { scene, shots, runUntil } = await menuScene();
+    runUntil(() => scene.hasFired);
+    const missed = scene.currentEnemy!;
+    shots[0]!.removeFromParent();
+    runUntil(() => scene.currentEnemy === null, 40);
+    expect([missed.dying, missed.isMounted]).toEqual([false, false]);
+    expect(Math.abs(missed.position.x - B / 2)).toBeGreaterThan(W / 2 + 60);
+    runUntil(() => scene.hasFired, 30);
+    expect(scene.currentEnemy).not.toBe(missed);
+  });
 });

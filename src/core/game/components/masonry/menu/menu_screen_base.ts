@@ -175,10 +175,14 @@ export class MenuScreenBase extends HasWorldStateManager(PositionComponent) {
         }
         return;
       }
-      case MenuScenePhase.shotAt:
-        // A missed enemy walks on and, still current, holds back the next one.
+      case MenuScenePhase.shotAt: {
         this.phaseElapsed += dt;
+        // A missed enemy would hold back every later one; past the far edge it leaves.
+        const walker = this.currentEnemy!;
+        const x = walker.position.x;
+        if (!walker.dying && (x < this._screenLeft - entryOffset || x > this._screenRight + entryOffset)) walker.removeFromParent();
         return;
+      }
     }
   }
 
