@@ -113,6 +113,18 @@ describe("a vortex's pull", () => {
     expect(enemy.effectTotals.slowPercentage).toBeCloseTo(207.76, 2);
   });
 
+  it("does not add up overlapping vortices: the one that updates last sets the slow", async () => {
+    const loaded = await spellWorld();
+    const enemy = await addEffectEnemy(loaded, { x: 400, y: 600 });
+    const y = enemy.absoluteCenterOfMainHitbox.y;
+    await vortexAt(loaded, 400 - R / 2, y);
+    await vortexAt(loaded, 400 + 0.9 * R, y);
+    loaded.tick();
+    expect(gravitationalSlow(enemy)?.slowPercentage).toBeCloseTo(65.14, 2);
+    loaded.tick();
+    expect(enemy.effectTotals.slowPercentage).toBeCloseTo(65.14, 2);
+  });
+
   it("lets the slow lapse a quarter second after the vortex ends", async () => {
     const loaded = await spellWorld();
     const enemy = await addEffectEnemy(loaded, { x: 430, y: 600 });
