@@ -32,7 +32,9 @@ export class GameOverHud extends TappableStandInHud {
     });
   }
 
+  /** Leaving always resets the game, so nothing of it walks on behind the menu. */
   override _onTap(world: MainWorld): void {
+    world.activeGameManager.resetGame();
     world.worldStateManager.changeState(MainWorldState.mainMenu);
   }
 }

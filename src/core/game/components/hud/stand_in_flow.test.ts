@@ -56,6 +56,7 @@ describe("the placeholder screens", () => {
     expect(JSON.parse(bodyText(submits[0]!.body))).toMatchObject({ round: 2, nickname: "Tester" });
     a.tapScreen();
     expect(a.state()).toBe(MainWorldState.mainMenu);
+    expect([a.world.roundManager.currentRound, [...a.world.entityManager.entities()].length, a.world.playerBase.gold]).toEqual([0, 0, 80]);
   });
 
   it("continue the auto saved game from the main menu", async () => {
