@@ -8,7 +8,7 @@ import { HudManager } from "./hud_manager";
 async function hudWorld() {
   const loaded = await loadedWorld();
   const hud = loaded.world.children.find((c): c is HudManager => c instanceof HudManager)!;
-  const shown = () => hud.children.map((c) => (c as StandInHud).stateName);
+  const shown = () => hud.children.map((c) => (c === hud.levelHud ? MainWorldState.playing : (c as StandInHud).stateName));
   return { ...loaded, hud, shown };
 }
 

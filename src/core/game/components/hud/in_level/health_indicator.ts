@@ -1,0 +1,47 @@
+import { LayoutHelper } from "../../../helpers/layout_helper";
+import { RockHeart } from "../components/hud_icons";
+import { IconIndicator, type IconIndicatorOptions } from "./icon_indicator";
+
+export interface HealthIndicatorOptions extends IconIndicatorOptions {
+  maxDisplayCharacters?: number;
+  /** "health/total", and never green. */
+  showMaxHealth?: boolean;
+}
+
+/** The wall's health. */
+export class HealthIndicator extends IconIndicator {
+  static readonly iconScale = LayoutHelper.smallerPlatformScaleBonus + 0.22;
+  static readonly spriteScaledWidth = 100 * HealthIndicator.iconScale;
+  static readonly spriteScaledHeight = 90 * HealthIndicator.iconScale;
+  readonly maxDisplayCharacters: number;
+  readonly showMaxHealth: boolean;
+  readonly _rockHeart = new RockHeart({ scale: { x: HealthIndicator.iconScale, y: HealthIndicator.iconScale } });
+  _lastHealth = -1;
+  _lastTotal = -1;
+
+  constructor(options: HealthIndicatorOptions = {}) {
+    const { maxDisplayCharacters = 4, showMaxHealth = false, ...rest } = options;
+    super(rest);
+    this.maxDisplayCharacters = maxDisplayCharacters;
+    this.showMaxHealth = showMaxHealth;
+  }
+
+  _row() {
+    return { icon: this._rockHeart, maxDigits: this.maxDisplayCharacters, topOffset: 1 };
+  }
+
+  _refresh(): void {
+    this._setHealthText();
+  }
+
+  _setHealthText(): void {
+    const wall = this.world.playerBase._wall;
+    const health = Math.max(wall.health, 0);
+    const total = wall.totalHealth;
+    if (!this.showMaxHealth) this._setAtMax(health >= total);
+    if (health === this._lastHealth && total === this._lastTotal) return;
+    this._lastHealth = health;
+    this._lastTotal = total;
+    this._setLabel(this.showMaxHealth ? `${health}/${total}` : `${health}`);
+  }
+}
