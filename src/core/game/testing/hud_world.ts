@@ -5,7 +5,7 @@ import { MemoryKeyValueStore } from "../../../platform/memory_key_value_store";
 import { GameData } from "../../storage/game_data";
 import { loadedWorld } from "./loaded_world";
 
-export const hudImageKeys = ["hud/gold.png", "hud/heart.png", "hud/flame.png"];
+export const hudImageKeys = ["hud/gold.png", "hud/heart.png", "hud/flame.png", "title/title-purple.png"];
 
 /** A loaded world with its texts, the HUD icons and a measurer of 10 units a character, 10 high. */
 export async function hudWorld() {
