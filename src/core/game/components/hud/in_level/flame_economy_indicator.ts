@@ -1,5 +1,5 @@
 import { Anchor } from "../../../../../engine/anchor";
-import { PositionComponent, type PositionOptions } from "../../../../../engine/position_component";
+import { PositionComponent } from "../../../../../engine/position_component";
 import { resolveMeasurer } from "../../../../../engine/text/resolve_measurer";
 import { TextComponent } from "../../../../../engine/text/text_component";
 import { FlameEconomyHelper } from "../../../helpers/flame_economy_helper";
@@ -17,10 +17,6 @@ export class FlameEconomyIndicator extends HasWorldReference(PositionComponent) 
   _balanceText: TextComponent | null = null;
   _productionText: TextComponent | null = null;
   _heightValue: number | null = null;
-
-  constructor(options: PositionOptions = {}) {
-    super(options);
-  }
 
   get flame(): FlameIcon {
     this._flame ??= new FlameIcon({ anchor: Anchor.center, scale: { x: FlameEconomyIndicator._iconScale, y: FlameEconomyIndicator._iconScale } });

@@ -1,6 +1,6 @@
 import { Anchor } from "../../../../../engine/anchor";
 import { Vector2 } from "../../../../../engine/math/vector2";
-import { PositionComponent, type PositionOptions } from "../../../../../engine/position_component";
+import { PositionComponent } from "../../../../../engine/position_component";
 import { GameSave } from "../../../../storage/saves/game_save";
 import { LayoutHelper } from "../../../helpers/layout_helper";
 import type { MainGame } from "../../../main_game";
@@ -20,10 +20,6 @@ export class GameSaveDescription extends HasWorldReference(PositionComponent) {
   _goldText: GoldIndicator | null = null;
   _flameManaText: FlameIndicator | null = null;
   _roundText: DefaultLabeledText | null = null;
-
-  constructor(options: PositionOptions = {}) {
-    super(options);
-  }
 
   get save(): GameSave | null {
     return this._save;
