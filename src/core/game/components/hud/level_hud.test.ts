@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Anchor } from "../../../../engine/anchor";
 import { PositionComponent } from "../../../../engine/position_component";
+import { LayoutHelper } from "../../helpers/layout_helper";
 import { HudManager } from "../../managers/hud_manager";
 import type { MainWorld } from "../../worlds/main_world";
 import { hudWorld } from "../../testing/hud_world";
@@ -68,5 +69,18 @@ describe("LevelHud", () => {
     const hud = mount(new LevelHud({ betweenRoundsHud: true }));
     expect(hud.children).toEqual([hud._roundText, hud._healthIndicator, hud._goldIndicator, hud._flameIndicator]);
     expect(at(hud._goldIndicator)).toEqual([1217, 85.089]);
+  });
+
+  it.each([
+    [74, false, false],
+    [75, false, true],
+    [160, true, false],
+  ])("on a screen %i units wider than designed, the between-rounds variant %s, draws the sidebar behind everything: %s", async (gap, betweenRoundsHud, drawn) => {
+    const widthGap = vi.spyOn(LayoutHelper, "_totalWidthGapFromDesired", "get").mockReturnValue(gap);
+    const { mount } = await hudWorld();
+    const hud = mount(new LevelHud({ betweenRoundsHud }));
+    expect(hud.children[0] === hud._sidebarBackgroundRef).toBe(drawn);
+    if (drawn) expect(hud._sidebarBackground.size.x).toBe(140 + 12.5);
+    widthGap.mockRestore();
   });
 });
