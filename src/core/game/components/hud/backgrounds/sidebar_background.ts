@@ -1,6 +1,6 @@
 import { PictureComponent } from "../../../../../engine/picture_component";
 import type { PositionOptions } from "../../../../../engine/position_component";
-import type { Canvas2DLike } from "../../../../../engine/render/canvas2d_like";
+import type { Canvas2DLike, OffscreenSurface } from "../../../../../engine/render/canvas2d_like";
 import { argbToCss } from "../../../../../engine/render/color";
 import { fillRect, linearGradient } from "../../../../../engine/render/draw";
 import { Path } from "../../../../../engine/render/path";
@@ -33,6 +33,8 @@ export class SidebarBackground extends PictureComponent {
   /** The pitch of the indicator rows. */
   readonly rowPitch: number;
   readonly _cutStartY: number;
+  static readonly ditherImageScale = 2;
+  _ditherImage: OffscreenSurface | null = null;
 
   constructor(panelTop: number, rowPitch: number, options: PositionOptions = {}) {
     super(options);
@@ -86,14 +88,40 @@ export class SidebarBackground extends PictureComponent {
       .close();
   }
 
-  /** A checker of 2-unit squares every 4 units, every other row shifted; one path, one fill. */
+  /**
+   * A checker of 2-unit squares every 4 units, every other row shifted. Thousands of squares
+   * are too slow to fill each frame, so where offscreen surfaces exist they are filled once
+   * into an image at twice the size and that image is drawn.
+   */
   _dither(ctx: Canvas2DLike, rect: Rect): void {
-    const path = new Path();
-    for (let y = rect.top; y < rect.bottom; y += 4) {
-      const offset = Math.trunc(y - rect.top) & 4 ? 2 : 0;
-      for (let x = rect.left + offset; x < rect.right; x += 4) path.rect(x, y, 2, 2);
+    const factory = this.findGame()?.canvasFactory ?? null;
+    if (!factory) {
+      ctx.save();
+      ctx.translate(rect.left, rect.top);
+      SidebarBackground._ditherPath(rect.width, rect.height).fill(ctx, ditherPaint);
+      ctx.restore();
+      return;
     }
-    path.fill(ctx, ditherPaint);
+    const scale = SidebarBackground.ditherImageScale;
+    if (!this._ditherImage || this._ditherImage.width !== Math.ceil(rect.width * scale) || this._ditherImage.height !== Math.ceil(rect.height * scale)) {
+      const surface = factory.createCanvas(Math.ceil(rect.width * scale), Math.ceil(rect.height * scale));
+      surface.context.scale(scale, scale);
+      SidebarBackground._ditherPath(rect.width, rect.height).fill(surface.context, ditherPaint);
+      this._ditherImage = surface;
+    }
+    const smoothing = ctx.imageSmoothingEnabled;
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(this._ditherImage.source, rect.left, rect.top, this._ditherImage.width / scale, this._ditherImage.height / scale);
+    ctx.imageSmoothingEnabled = smoothing;
+  }
+
+  static _ditherPath(width: number, height: number): Path {
+    const path = new Path();
+    for (let y = 0; y < height; y += 4) {
+      const offset = Math.trunc(y) & 4 ? 2 : 0;
+      for (let x = offset; x < width; x += 4) path.rect(x, y, 2, 2);
+    }
+    return path;
   }
 
   _innerShadow(ctx: Canvas2DLike, rect: Rect): void {
