@@ -7,9 +7,9 @@ import { loadedWorld } from "./loaded_world";
 
 export const hudImageKeys = ["hud/gold.png", "hud/heart.png", "hud/flame.png", "title/title-purple.png"];
 
-/** A loaded world with its texts, the HUD icons and a measurer of 10 units a character, 10 high. */
-export async function hudWorld() {
-  const loaded = await loadedWorld(hudImageKeys);
+/** A loaded world with its texts, the HUD icons (and any `extraImageKeys`) and a measurer of 10 units a character, 10 high. */
+export async function hudWorld(extraImageKeys: readonly string[] = []) {
+  const loaded = await loadedWorld([...hudImageKeys, ...extraImageKeys]);
   loaded.game.textMeasurer = fixedWidthTextMeasurer(10, 8, 2);
   loaded.game.setExternalDependencies({ appStrings: new AppStrings(), gameData: new GameData(new MemoryKeyValueStore(), { passphrase: "hud" }) });
   const mount = <T extends Component>(component: T): T => {

@@ -8,6 +8,7 @@ import { BasicHud } from "./basic_hud";
 import { FlameIndicator } from "./in_level/flame_indicator";
 import { GoldIndicator } from "./in_level/gold_indicator";
 import { HealthIndicator } from "./in_level/health_indicator";
+import { SpellHud } from "./spells/spell_hud";
 import { RoundText } from "./text/round_text";
 
 export interface LevelHudOptions {
@@ -26,6 +27,8 @@ export class LevelHud extends BasicHud {
   static readonly horizontalPaddingFactor = 1.0;
   static readonly horizontalPadding = LevelHud.verticalPadding * LevelHud.horizontalPaddingFactor;
   static readonly _topRightTextGap = new Vector2(0, 35 * 1.25 * LayoutHelper.fontSizeEnlargementFactor);
+  /** The spell column keeps a little more than a row's gap from the gold row. */
+  static readonly _spellColumnGapFactor = 1.25;
   static readonly _adButtonGap = 28 * LayoutHelper.fontSizeEnlargementFactor;
   static readonly _hudSpriteColumnWidth = Math.max(
     HealthIndicator.spriteScaledWidth,
@@ -50,6 +53,7 @@ export class LevelHud extends BasicHud {
   _flameIndicatorRef: FlameIndicator | null = null;
   _goldIndicatorRef: GoldIndicator | null = null;
   _sidebarBackgroundRef: SidebarBackground | null = null;
+  _spellHudRef: SpellHud | null = null;
 
   constructor(options: LevelHudOptions = {}) {
     super();
@@ -90,6 +94,11 @@ export class LevelHud extends BasicHud {
     return this._goldIndicatorRef;
   }
 
+  get _spellHud(): SpellHud {
+    this._spellHudRef ??= new SpellHud({ position: { x: 0, y: this._goldIndicator.position.y + LevelHud._spellColumnGapFactor * LevelHud._topRightTextGap.y } });
+    return this._spellHudRef;
+  }
+
   get _sidebarBackground(): SidebarBackground {
     this._sidebarBackgroundRef ??= new SidebarBackground(LevelHud.verticalPadding, LevelHud._topRightTextGap.y - 3, {
       size: { x: LayoutHelper.rightSidebarWidth + LevelHud.horizontalPadding, y: LayoutConstants.fixedHeight },
@@ -110,6 +119,7 @@ export class LevelHud extends BasicHud {
     this.add(this._goldIndicator);
     if (!this.betweenRoundsHud) {
       this.add(this._flameIndicator);
+      this.add(this._spellHud);
       return;
     }
     const topRight = LevelHud._topRightPos.add({ x: -8, y: 8 });

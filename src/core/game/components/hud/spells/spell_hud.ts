@@ -1,0 +1,62 @@
+import { Anchor } from "../../../../../engine/anchor";
+import { LayoutConstants } from "../../../../../constants/layout_constants";
+import { LayoutHelper } from "../../../helpers/layout_helper";
+import { HasWorldStateManager } from "../../../mixins/has_world_state_manager";
+import { ToSpellPreviewExtensions } from "../../spells/extensions/to_spell_preview_extensions";
+import { BasicHud } from "../basic_hud";
+import { LevelHud } from "../level_hud";
+import { SpellSelector } from "./spell_selector";
+
+/**
+ * The column of spell boxes under the resource bar, one per filled spell slot. Boxes are
+ * kept between rounds so an unchanged spell keeps its preview; every round start clears the cooldowns.
+ */
+export class SpellHud extends HasWorldStateManager(BasicHud) {
+  static readonly maxSelectors = 2;
+  static readonly _gapBetweenSelectors = 31.25 * LayoutHelper.platformScaleBonusAsMultiplier + 5;
+
+  readonly selectors: SpellSelector[] = [];
+
+  override onRoundStart(_round: number, _spawnDuration: number, _valueDuration: number): void {
+    const filled = this.world.shopManager.spellSlots.filter((slot) => slot !== null);
+    if (filled.length === 0) {
+      this._clearSelectors();
+      return;
+    }
+    this._resetSelectorCooldowns();
+    filled.forEach((slot, i) => {
+      if (!this.selectors[i]) this._addSelector();
+      const selector = this.selectors[i];
+      if (!selector) return;
+      if (selector.spellPreview?.config.purchaseType !== slot.type) selector.setSpellPreview(ToSpellPreviewExtensions.toSpellPreview(slot.type));
+    });
+  }
+
+  _addSelector(): void {
+    const n = this.selectors.length;
+    if (n >= SpellHud.maxSelectors) return;
+    const selector = new SpellSelector({
+      position: {
+        x: LayoutConstants.actualWidth - LevelHud.horizontalPadding - LayoutHelper.extraSidebarWidth / 2,
+        y: n * (SpellSelector.widthAndHeight + SpellHud._gapBetweenSelectors),
+      },
+      anchor: Anchor.topRight,
+      scale: LayoutConstants.hudScale,
+    });
+    this.selectors.push(selector);
+    this.add(selector);
+  }
+
+  _resetSelectorCooldowns(): void {
+    for (const selector of this.selectors) {
+      selector._cooldownBar.progress = 1;
+      selector.isOnCooldown = false;
+    }
+  }
+
+  _clearSelectors(): void {
+    this._resetSelectorCooldowns();
+    for (const selector of this.selectors) selector.removeFromParent();
+    this.selectors.length = 0;
+  }
+}
