@@ -109,13 +109,18 @@ describe("SpellSelector: tap spells", () => {
     expect(selector!._cooldownTotalSeconds).toBeCloseTo(cooldown, 9);
   });
 
-  it("turns the cost red the frame the Flame falls short, and refuses the touch then", async () => {
+  it("turns the cost red and the preview faint and slow the frame the Flame falls short, and refuses the touch then", async () => {
     const t = await spellHudWorld([P.fireStrike], { flame: 5 });
     const [selector] = t.selectors;
+    const preview = selector!.spellPreview!;
+    const stepTime = () => preview.animation!.frames[0]!.stepTime;
+    expect([preview.opacity, stepTime()]).toEqual([preview.visualConfig.opacity, preview.visualConfig.stepTime]);
     t.base.flameMana = 4.9;
     t.tick();
     expect(selector!._flameIndicatorText._flameText.style).toEqual(FlameUsageText._cantAffordRenderer);
     expect(selector!._border.isVisible).toBe(false);
+    expect(preview.opacity).toBeCloseTo(0.45 * preview.visualConfig.opacity, 9);
+    expect(stepTime()).toBeCloseTo(1.2 * preview.visualConfig.stepTime, 9);
     t.press(selector!);
     t.release(selector!);
     t.tick();
@@ -186,6 +191,20 @@ describe("SpellSelector: drop spells", () => {
     expect(selector!.spellPreview!.position).toEqual(selector!._initialPreviewPosition);
     lift();
     expect([t.castSpells().length, t.base.flameMana]).toEqual([0, 9]);
+  });
+});
+
+describe("SpellSelector: removal", () => {
+  it("drops a spell being dragged when the in-round HUD goes away, casting nothing", async () => {
+    const t = await spellHudWorld([P.fireStrike, P.fireBlade, P.solarFlare]);
+    const [selector] = t.selectors;
+    const lift = t.dragTo(selector!, pointWhere((p) => t.area(DraggableArea.grassField).contains(p)));
+    t.world.entityManager.clearEntities();
+    t.world.worldStateManager.changeState(MainWorldState.betweenRounds);
+    t.tick(2);
+    const flame = t.base.flameMana;
+    lift();
+    expect([selector!.isDragging, t.castSpells().length, t.base.flameMana]).toEqual([false, 0, flame]);
   });
 });
 

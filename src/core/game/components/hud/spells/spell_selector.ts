@@ -43,6 +43,8 @@ export class SpellSelector extends IsDraggable(
   _dragPoint: Vector2 | null = null;
   /** Null until the first visual update after a reset. */
   _lastReady: boolean | null = null;
+  /** The readiness the preview's animation is paced for; its animation loads after the preview is set. */
+  _pacedFor: boolean | null = null;
 
   constructor(options: PositionOptions = {}) {
     super({ ...options, size: { x: SpellSelector.widthAndHeight, y: SpellSelector.widthAndHeight } });
@@ -117,6 +119,7 @@ export class SpellSelector extends IsDraggable(
     preview.position.setFrom(this._initialPreviewPosition);
     this._flameIndicatorText.updateFlameValue(this._effectiveFlameCost);
     this._areaOutline = this.world.environmentManager.draggableAreas.get(preview.config.draggableArea) ?? null;
+    this._pacedFor = null;
     this.add(preview);
     this.resetValues();
   }
@@ -137,18 +140,24 @@ export class SpellSelector extends IsDraggable(
     this._flameIndicatorText.updateFlameValue(this._effectiveFlameCost);
     this._flameIndicatorText.setCanAfford(sufficient);
     const ready = sufficient && !this.isOnCooldown;
+    this._paceAnimation(preview, ready);
     if (ready === this._lastReady) return;
     this._lastReady = ready;
     this._border.isVisible = ready;
     const visual = preview.visualConfig;
     preview.opacity = (ready ? 1 : SpellSelector.waitingOpacity) * visual.opacity;
-    const animation = preview.animation;
-    if (animation) {
-      const stepTime = ready ? visual.stepTime : visual.stepTime * SpellSelector.waitingStepTimeFactor;
-      preview.animation = new SpriteAnimation(animation.frames.map((f) => ({ sprite: f.sprite, stepTime })), animation.loop);
-    }
     const k = visual.scale * m * 1.05;
     preview.scale.set(k, k);
+  }
+
+  // A waiting spell animates more slowly.
+  _paceAnimation(preview: BaseSpellPreview, ready: boolean): void {
+    const animation = preview.animation;
+    if (!animation || ready === this._pacedFor) return;
+    this._pacedFor = ready;
+    const visual = preview.visualConfig;
+    const stepTime = ready ? visual.stepTime : visual.stepTime * SpellSelector.waitingStepTimeFactor;
+    preview.animation = new SpriteAnimation(animation.frames.map((f) => ({ sprite: f.sprite, stepTime })), animation.loop);
   }
 
   // Cast on touch-down; a drop spell's tap only starts a drag attempt.
