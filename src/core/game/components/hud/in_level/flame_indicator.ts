@@ -1,23 +1,13 @@
 import { LayoutHelper } from "../../../helpers/layout_helper";
 import { FlameIcon } from "../components/hud_icons";
-import { IconIndicator } from "./icon_indicator";
-import type { OverridableIndicatorOptions } from "./gold_indicator";
+import { OverridableIndicator } from "./overridable_indicator";
 
 /** The Flame store, rounded, or a given amount. */
-export class FlameIndicator extends IconIndicator {
+export class FlameIndicator extends OverridableIndicator {
   static readonly iconScale = LayoutHelper.smallerPlatformScaleBonus + 0.5;
   static readonly spriteScaledWidth = 24 * FlameIndicator.iconScale;
   static readonly spriteScaledHeight = 41 * FlameIndicator.iconScale;
-  readonly overrideValue: boolean;
   readonly _flame = new FlameIcon({ scale: { x: FlameIndicator.iconScale, y: FlameIndicator.iconScale } });
-  _overrideAmount = 0;
-  _lastAmount = -1;
-
-  constructor(options: OverridableIndicatorOptions = {}) {
-    const { overrideValue = false, ...rest } = options;
-    super(rest);
-    this.overrideValue = overrideValue;
-  }
 
   _row() {
     return { icon: this._flame, maxDigits: 4, topOffset: -2, leftOffset: 2 };
@@ -28,9 +18,7 @@ export class FlameIndicator extends IconIndicator {
   }
 
   setOverrideFlameValue(value: number): void {
-    if (!this.overrideValue) return;
-    this._overrideAmount = value;
-    if (this._indicator) this._setFlameText();
+    this._setOverrideAmount(value);
   }
 
   _setFlameText(): void {
@@ -38,8 +26,6 @@ export class FlameIndicator extends IconIndicator {
     const amount = base ? Math.round(base.flameMana) : this._overrideAmount;
     // Full means the unrounded store, so 59.5 of 60 shows "60" but not green.
     if (base) this._setAtMax(base.isFlameAtMax);
-    if (amount === this._lastAmount) return;
-    this._lastAmount = amount;
-    this._setLabel(String(amount));
+    this._showAmount(amount);
   }
 }
