@@ -70,7 +70,7 @@ export function tone(spec: ToneSpec): Float32Array {
   const rng = spec.rng;
   const vibW = spec.vibratoRate ? (2 * Math.PI * spec.vibratoRate) / SR : 0;
   const vibD = (spec.vibratoDepth ?? 0.2) / 12;
-  // Fields read once: the spec objects come in many shapes, and per-sample lookups on them are slow.
+  // Fields read once: the sound descriptions come in many shapes, and per-sample lookups on them are slow.
   const wave = spec.wave;
   const pitch = spec.pitch;
   const wobble = spec.wobble && rng ? spec.wobble : 0;
