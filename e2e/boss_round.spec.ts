@@ -1,14 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openLoadedGame } from "./game_page";
 
 type BossKind = "deathReaper" | "fireBeast" | "undeadCommander" | "frostGuardian";
 
 // Starts round 10, the first boss round, from the main menu through the test handles.
 async function startBossRound(page: Page): Promise<void> {
-  await page.goto("/");
-  // The managers are mounted once the world has loaded.
-  await page.waitForFunction(() => (window as any).kindlewatch?.world?.activeGameManager?.isMounted === true, null, { timeout: 20_000 });
-  const consent = page.locator('[data-ads-form="consent"] [data-role="decline"]');
-  if (await consent.isVisible()) await consent.click();
+  await openLoadedGame(page);
   await page.evaluate(() => {
     const world = (window as any).kindlewatch.world;
     world.activeGameManager.resetGame();

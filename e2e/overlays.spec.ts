@@ -1,13 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
+import { declineAdConsent } from "./game_page";
 
 async function openOverlay(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => {
     const handles = (window as unknown as { kindlewatch?: { game?: { overlays?: unknown } | null } }).kindlewatch;
     return Boolean(handles?.game?.overlays);
   });
-  // A build that asks for ad consent shows its form over everything; answer it first.
-  const consent = page.locator('[data-ads-form="consent"] [data-role="decline"]');
-  if (await consent.isVisible()) await consent.click();
+  await declineAdConsent(page);
   await page.evaluate((overlay) => {
     const game = (window as unknown as { kindlewatch: { game: { overlays: { add(n: string): void } } } }).kindlewatch.game;
     game.overlays.add(overlay);

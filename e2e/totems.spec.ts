@@ -1,11 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openLoadedGame } from "./game_page";
 
 // Starts round 1 through the test handles, with gold for the shop and no ad form in the way.
 async function startRound(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.waitForFunction(() => (window as any).kindlewatch?.world?.activeGameManager?.isMounted === true, null, { timeout: 20_000 });
-  const consent = page.locator('[data-ads-form="consent"] [data-role="decline"]');
-  if (await consent.isVisible()) await consent.click();
+  await openLoadedGame(page);
   await page.evaluate(() => {
     const world = (window as any).kindlewatch.world;
     world.activeGameManager.resetGame();
