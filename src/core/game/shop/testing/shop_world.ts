@@ -3,7 +3,7 @@ import { MemoryKeyValueStore } from "../../../../platform/memory_key_value_store
 import { GameData } from "../../../storage/game_data";
 import { loadedWorld, type LoadedWorld } from "../../testing/loaded_world";
 
-/** A loaded world whose game has the text table, so its shop can build the catalogue. */
+/** A loaded world whose game has the text table and in-memory game data, so its shop can build the catalogue. */
 export async function shopWorld(imageKeys: readonly string[] = []): Promise<LoadedWorld> {
   const loaded = await loadedWorld(imageKeys);
   loaded.game.setExternalDependencies({
