@@ -1,10 +1,9 @@
 import type { Component } from "../../../engine/component";
-import { World } from "../../../engine/world";
 import { RoundHelper } from "../helpers/round_helper";
 import { MainWorldState } from "../worlds/main_world_state";
-import type { MainWorld } from "../worlds/main_world";
 
 import type { Constructor } from "./constructor";
+import { HasWorldReference } from "./has_world_reference";
 
 export type { Constructor } from "./constructor";
 
@@ -14,16 +13,8 @@ export type { Constructor } from "./constructor";
  * chain, so a host places it in its own update by where it calls super.update.
  */
 export function HasWorldStateManager<TBase extends Constructor<Component>>(Base: TBase) {
-  abstract class WithWorldState extends Base {
+  abstract class WithWorldState extends HasWorldReference(Base) {
     _lastSeenWorldState: MainWorldState = MainWorldState.mainMenu;
-    _worldRef: MainWorld | null = null;
-
-    /** The world this component lives in, found once and cached. */
-    get world(): MainWorld {
-      this._worldRef ??= this.ancestorOfType(World) as MainWorld | null;
-      if (!this._worldRef) throw new Error(`${this.constructor.name} is not inside a world`);
-      return this._worldRef;
-    }
 
     override update(dt: number): void {
       this.pollWorldState();
