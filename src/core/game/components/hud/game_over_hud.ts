@@ -16,9 +16,9 @@ export class GameOverHud extends TappableStandInHud {
 
   /** The lost game's progress is kept, its auto save dropped, and its round sent once. */
   override onMount(): void {
-    const world = this._world;
+    const world = this.world;
     const data = this._game?._gameData ?? null;
-    if (!world || !data) return;
+    if (!data) return;
     const game = world.activeGameManager;
     game.persistGameProgress({ persistHighestRound: false });
     game.clearAutoSave();

@@ -1,7 +1,6 @@
 import type { AppStrings } from "../../../../constants/translations/app_strings";
 import { TelemetryManager } from "../../../../managers/telemetry_manager";
 import { GameMode, gameModeText } from "../../modes/game_mode";
-import type { MainWorld } from "../../worlds/main_world";
 import { MainWorldState } from "../../worlds/main_world_state";
 import { TappableStandInHud } from "./stand_in_hud";
 
@@ -20,8 +19,7 @@ export class GameSelectionHud extends TappableStandInHud {
 
   /** A new standard game from round 1. */
   forceStartNewGame(): void {
-    const world: MainWorld | null = this._world;
-    if (!world) return;
+    const world = this.world;
     const game = world.activeGameManager;
     game.resetGame();
     game.setGameMode(GameMode.standard);

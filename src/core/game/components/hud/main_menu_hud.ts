@@ -9,7 +9,7 @@ export class MainMenuHud extends TappableStandInHud {
   }
 
   override _hint(strings: AppStrings): string {
-    return this._world?.activeGameManager.hasAutoSave ? strings.continueGame : strings.newGame;
+    return this.world.activeGameManager.hasAutoSave ? strings.continueGame : strings.newGame;
   }
 
   /** Continue Game when an auto save exists, else on to choosing a new game. */

@@ -14,7 +14,7 @@ export class NextRoundHud extends TappableStandInHud {
 
   /** Every showing of the between-rounds screen takes the auto save. */
   override onMount(): void {
-    this._world?.activeGameManager.performAutoSave();
+    this.world.activeGameManager.performAutoSave();
   }
 
   override _onTap(world: MainWorld): void {

@@ -3,7 +3,6 @@ import type { TapUpEvent } from "../../../../engine/input/events";
 import { Vector2 } from "../../../../engine/math/vector2";
 import type { Canvas2DLike } from "../../../../engine/render/canvas2d_like";
 import { argbToCss } from "../../../../engine/render/color";
-import { World } from "../../../../engine/world";
 import { LayoutConstants } from "../../../../constants/layout_constants";
 import type { AppStrings } from "../../../../constants/translations/app_strings";
 import type { MainGame } from "../../main_game";
@@ -19,10 +18,6 @@ export abstract class StandInHud extends BasicHud {
   constructor(stateName: MainWorldState) {
     super({ size: new Vector2(LayoutConstants.actualWidth, LayoutConstants.fixedHeight) });
     this.stateName = stateName;
-  }
-
-  get _world(): MainWorld | null {
-    return this.ancestorOfType(World) as MainWorld | null;
   }
 
   get _game(): MainGame | null {
@@ -54,7 +49,6 @@ export abstract class TappableStandInHud extends WithTapCallbacks(StandInHud) {
   abstract _onTap(world: MainWorld): void;
 
   override onTapUp(_event: TapUpEvent): void {
-    const world = this._world;
-    if (world) this._onTap(world);
+    this._onTap(this.world);
   }
 }
