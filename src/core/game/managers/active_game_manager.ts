@@ -1,5 +1,5 @@
 import { Component } from "../../../engine/component";
-import { World } from "../../../engine/world";
+import { HasWorldReference } from "../mixins/has_world_reference";
 import { TelemetryManager } from "../../../managers/telemetry_manager";
 import { systemClock, type Clock } from "../../../platform/codecs";
 import { GameData } from "../../storage/game_data";
@@ -7,13 +7,12 @@ import { GameSave, maxBonusGoldRewardedCount, maxGold } from "../../storage/save
 import { clamp } from "../../storage/saves/save_fields";
 import type { MainGame } from "../main_game";
 import { gameModeFromText, gameModeText, GameMode } from "../modes/game_mode";
-import type { MainWorld } from "../worlds/main_world";
 
 /**
  * The current game's record, and where a game is reset, continued from the auto save,
  * saved between rounds and its progress written to the player's record.
  */
-export class ActiveGameManager extends Component {
+export class ActiveGameManager extends HasWorldReference(Component) {
   /** The save date's source; tests pin it. */
   clock: Clock = systemClock;
   private _gameMode = GameMode.standard;
@@ -36,12 +35,6 @@ export class ActiveGameManager extends Component {
   /** How many auto saves were asked for; the screens' timing is checked against it. */
   get autoSaveRequests(): number {
     return this._autoSaveRequests;
-  }
-
-  get world(): MainWorld {
-    const world = this.ancestorOfType(World) as MainWorld | null;
-    if (!world) throw new Error("ActiveGameManager is not inside a world");
-    return world;
   }
 
   get _gameData(): GameData {

@@ -1,11 +1,10 @@
 import { Component } from "../../../../engine/component";
+import { HasWorldReference } from "../../mixins/has_world_reference";
 import { Curves } from "../../../../engine/effects/curves";
 import { OpacityEffect } from "../../../../engine/effects/opacity_effect";
 import { ScaleEffect } from "../../../../engine/effects/scale_effect";
-import { World } from "../../../../engine/world";
 import { EntityHelper } from "../../helpers/entity_helper";
 import type { PendingRelease } from "../../managers/entity_manager";
-import type { MainWorld } from "../../worlds/main_world";
 import { MainWorldState } from "../../worlds/main_world_state";
 import type { Entity } from "../entities/entity";
 import { EntityState } from "../entities/enums/entity_state";
@@ -16,21 +15,13 @@ import { TeleportPortalTwo } from "./teleport_portal_two";
  * portal's centre, and closes. It waits as a pending release of the entity manager,
  * so a reset of the game removes it before it can release into the next game.
  */
-export class EntitySummonPortal extends TeleportPortalTwo implements PendingRelease {
+export class EntitySummonPortal extends HasWorldReference(TeleportPortalTwo) implements PendingRelease {
   static readonly growSeconds = 2;
   static readonly closeSeconds = 0.5;
   static readonly fadeInSeconds = 0.6;
 
   summonFunction: (() => Entity) | null = null;
   _cancelled = false;
-  private _worldRef: MainWorld | null = null;
-
-  get world(): MainWorld {
-    this._worldRef ??= this.ancestorOfType(World) as MainWorld | null;
-    if (!this._worldRef) throw new Error("EntitySummonPortal is not inside a world");
-    return this._worldRef;
-  }
-
   override onLoad(): void {
     this.scale.set(0, 0);
     this.add(
