@@ -1,6 +1,9 @@
 import { defineConfig } from "@playwright/test";
 
 const chromium = process.env.CHROMIUM_PATH;
+// Several checkouts on one machine can run their browser tests side by side on other ports.
+const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4174);
+const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
 
 export default defineConfig({
   testDir: "e2e",
@@ -8,7 +11,7 @@ export default defineConfig({
   workers: 2,
   reporter: [["list"]],
   use: {
-    baseURL: "http://127.0.0.1:4174",
+    baseURL: `http://127.0.0.1:${previewPort}`,
     viewport: { width: 915, height: 412 },
     deviceScaleFactor: 2,
     hasTouch: false,
@@ -20,15 +23,15 @@ export default defineConfig({
   webServer: [
     {
       // A preview of another checkout or a dev server must not block the tests; the fixed port still guards clashes.
-      command: "npx vite preview --outDir dist-e2e --port 4174 --strictPort --host 127.0.0.1 --bypass-lock",
-      url: "http://127.0.0.1:4174",
+      command: `npx vite preview --outDir dist-e2e --port ${previewPort} --strictPort --host 127.0.0.1 --bypass-lock`,
+      url: `http://127.0.0.1:${previewPort}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       // The dev server that `npm start` runs serves the game differently from a build; one test plays on it.
-      command: "npx vite --port 5174 --strictPort --host 127.0.0.1 --bypass-lock",
-      url: "http://127.0.0.1:5174",
+      command: `npx vite --port ${devPort} --strictPort --host 127.0.0.1 --bypass-lock`,
+      url: `http://127.0.0.1:${devPort}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -6,7 +6,7 @@ test("the dev server loads the game to its main menu without errors", async ({ p
   const errors: string[] = [];
   page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
   page.on("pageerror", (e) => errors.push(String(e)));
-  await page.goto("http://127.0.0.1:5174/");
+  await page.goto(`http://127.0.0.1:${process.env.E2E_DEV_PORT ?? 5174}/`);
   await expect
     .poll(() => page.evaluate(() => (window as any).kindlewatch?.world?.worldStateManager.currentState ?? null), { timeout: 30_000 })
     .toBe("mainMenu");
