@@ -1,6 +1,7 @@
-import { cpSync, createReadStream, existsSync, statSync } from "node:fs";
+import { cpSync, createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { productionSettingProblems } from "./tools/build/production_settings";
 
 const assetsRoot = resolve(import.meta.dirname, "assets");
 const contentTypes: Record<string, string> = {
@@ -37,10 +38,27 @@ function shippedAssets(): Plugin {
   };
 }
 
+// A production build stops on an empty save pass phrase and warns loudly about development settings.
+function productionSettingsCheck(mode: string): Plugin {
+  return {
+    name: "kindlewatch-production-settings",
+    apply: "build",
+    buildStart() {
+      if (mode !== "production") return;
+      const root = import.meta.dirname;
+      const committed = /^\s*VITE_LEADERBOARD_KEY\s*=\s*(.*?)\s*$/m.exec(readFileSync(join(root, ".env"), "utf8"))?.[1];
+      const { errors, warnings } = productionSettingProblems(loadEnv(mode, root, "VITE_"), committed);
+      for (const warning of warnings) this.warn(`\n${"!".repeat(72)}\nPRODUCTION BUILD WITH A DEVELOPMENT SETTING: ${warning}\n${"!".repeat(72)}`);
+      if (errors.length > 0) this.error(errors.join("\n"));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   publicDir: "static",
-  plugins: [shippedAssets()],
-  server: { host: true, port: 5173, strictPort: true },
+  plugins: [shippedAssets(), productionSettingsCheck(mode)],
+  // A taken port moves the dev server to the next free one; tests that need a fixed port say --strictPort.
+  server: { host: true, port: 5173, strictPort: false },
   preview: { host: true, port: 4173, strictPort: true },
   define: {
     // Test handles on window exist only in the dev server and the e2e build.

@@ -26,7 +26,15 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`leaderboard service: bad port ${process.argv[2] ?? process.env.LEADERBOARD_PORT}`);
   process.exit(1);
 }
-const server = await startLeaderboardServer({ key, port });
+let server;
+try {
+  server = await startLeaderboardServer({ key, port });
+} catch (error) {
+  const code = (error as NodeJS.ErrnoException).code;
+  const reason = code === "EADDRINUSE" ? `port ${port} is taken (choose another with LEADERBOARD_PORT)` : String(error);
+  console.error(`leaderboard service: not started: ${reason}; the game runs on without scores.`);
+  process.exit(1);
+}
 console.log(`leaderboard service on ${server.url}`);
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
   process.on(signal, () => void server.close().then(() => process.exit(0)));
