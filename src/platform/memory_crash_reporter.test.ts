@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryCrashReporter } from "./memory_crash_reporter";
+import { MEMORY_REPORTS_KEPT, MemoryCrashReporter } from "./memory_crash_reporter";
 
 describe("MemoryCrashReporter", () => {
   it("keeps breadcrumbs and counters in order with their key order", () => {
@@ -27,5 +27,20 @@ describe("MemoryCrashReporter", () => {
     const reporter = new MemoryCrashReporter();
     const hostile = new Proxy({}, { ownKeys: () => { throw new Error("x"); } });
     expect(() => reporter.incrementCounter("n", hostile as never)).not.toThrow();
+  });
+
+  it("keeps only the latest reports of each kind over a long session", async () => {
+    const reporter = new MemoryCrashReporter();
+    const total = MEMORY_REPORTS_KEPT * 3;
+    for (let i = 0; i < total; i++) {
+      reporter.addBreadcrumb(`crumb ${i}`, "test");
+      reporter.incrementCounter("n", { i: String(i) });
+      await reporter.captureException(new Error(String(i)));
+    }
+    expect(reporter.breadcrumbs).toHaveLength(MEMORY_REPORTS_KEPT);
+    expect(reporter.breadcrumbs.at(-1)?.message).toBe(`crumb ${total - 1}`);
+    expect(reporter.breadcrumbs[0]?.message).toBe(`crumb ${total - MEMORY_REPORTS_KEPT}`);
+    expect(reporter.counters).toHaveLength(MEMORY_REPORTS_KEPT);
+    expect(reporter.exceptions).toHaveLength(MEMORY_REPORTS_KEPT);
   });
 });

@@ -17,7 +17,10 @@ export interface RecordedException {
   readonly stackTrace: string | undefined;
 }
 
-/** Keeps every report in memory, in order; the client used without a DSN and in tests. */
+/** How many of each kind of report are kept: a whole session's would grow without end. */
+export const MEMORY_REPORTS_KEPT = 500;
+
+/** Keeps the latest reports in memory, in order; the client used without a DSN and in tests. */
 export class MemoryCrashReporter implements CrashReporter {
   readonly breadcrumbs: RecordedBreadcrumb[] = [];
   readonly counters: RecordedCounter[] = [];
@@ -29,12 +32,12 @@ export class MemoryCrashReporter implements CrashReporter {
   }
 
   async captureException(error: unknown, stackTrace?: string): Promise<void> {
-    this.exceptions.push({ error, stackTrace: stackTrace ?? stackOf(error) });
+    keepLatest(this.exceptions, { error, stackTrace: stackTrace ?? stackOf(error) });
   }
 
   addBreadcrumb(message: string, category: string, data?: TextMap): void {
     try {
-      this.breadcrumbs.push({ message, category, data: copy(data) });
+      keepLatest(this.breadcrumbs, { message, category, data: copy(data) });
     } catch {
       // A malformed map from an untyped caller must not reach the game.
     }
@@ -42,7 +45,7 @@ export class MemoryCrashReporter implements CrashReporter {
 
   incrementCounter(name: string, attributes?: TextMap): void {
     try {
-      this.counters.push({ name, value: 1, attributes: copy(attributes) });
+      keepLatest(this.counters, { name, value: 1, attributes: copy(attributes) });
     } catch {
       // As above.
     }
@@ -61,6 +64,11 @@ export class MemoryCrashReporter implements CrashReporter {
     this.counters.length = 0;
     this.exceptions.length = 0;
   }
+}
+
+function keepLatest<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > MEMORY_REPORTS_KEPT) list.shift();
 }
 
 function copy(map: TextMap | undefined): Map<string, string> {
