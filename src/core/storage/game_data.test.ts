@@ -110,6 +110,26 @@ describe("GameData start-up", () => {
     expect(open(store).nickname).toBe("Generated7");
   });
 
+  it("keeps the good fields of a damaged record, writes nothing over it and counts it once", () => {
+    const stored = '{"codexUnlocks":["bat"],"killCounts":{"slime":40,"skeleton":null},"highestRound":17,' +
+      '"totalGamesPlayed":1e16,"musicVolume":"","sfxVolume":2,"hasReadHowToPlay":true,"nickname":"Ash"}';
+    const store = new CountingStore();
+    store.inner.set(P, hide(stored));
+    const data = open(store);
+    expect(data.persistentSave).toEqual(
+      PersistentSave.defaults.copyWith({
+        codexUnlocks: new Set(["bat"]),
+        killCounts: new Map([["slime", 40]]),
+        highestRound: 17,
+        sfxVolume: 2,
+        hasReadHowToPlay: true,
+        nickname: "Ash",
+      }),
+    );
+    expect(store.writes).toEqual([]);
+    expect(issues()).toEqual([[["stage", "persistent_load"], ["key", P]]]);
+  });
+
   it.each([
     ["not JSON", hide("round 5"), "save_parse"],
     ["truncated JSON", hide(validSaveJson.slice(0, 40)), "save_parse"],
@@ -202,6 +222,12 @@ describe("GameData changes", () => {
     expect(data.hasAutoSave).toBe(false);
     expect(store.get(A)).toBeUndefined();
     expect(() => data.saveSave(validSave, 1)).toThrow(RangeError);
+  });
+
+  it("cuts a nickname to what the leaderboard accepts", () => {
+    const store = new MemoryKeyValueStore();
+    open(store).setNickname(` ${"n".repeat(100)} `);
+    expect(open(store).nickname).toBe("n".repeat(64));
   });
 
   it("makes a stand-in nickname without a generator", () => {

@@ -4,7 +4,7 @@ import type { KeyValueStore } from "../../platform/key_value_store";
 import { Random } from "../../platform/random";
 import { BasicObsfucation } from "./basic_obsfucation";
 import { GameSave } from "./saves/game_save";
-import { maxVolume, minVolume, PersistentSave } from "./saves/persistent_save";
+import { fitNickname, maxVolume, minVolume, PersistentSave } from "./saves/persistent_save";
 import { clamp } from "./saves/save_fields";
 
 export type SaveDataIssueStage = "value_read" | "save_parse" | "persistent_load";
@@ -107,7 +107,7 @@ export class GameData extends BasicObsfucation {
   }
 
   setNickname(nickname: string): void {
-    this._update({ nickname: nickname.trim() });
+    this._update({ nickname: fitNickname(nickname.trim()) });
   }
 
   setSfxVolume(level: number): void {
@@ -191,12 +191,15 @@ export class GameData extends BasicObsfucation {
   private _initPersistentSave(): void {
     const text = this._readValue(persistentKey);
     if (text !== undefined && text !== "") {
+      let damaged = false;
       try {
-        this._persistentSave = PersistentSave.fromJsonString(text);
+        this._persistentSave = PersistentSave.fromJsonString(text, () => (damaged = true));
       } catch {
-        this._trackSaveDataIssue(persistentKey, "persistent_load");
+        damaged = true;
         this._persistentSave = PersistentSave.defaults;
       }
+      // Once per load, however many fields fell back.
+      if (damaged) this._trackSaveDataIssue(persistentKey, "persistent_load");
     }
     if (this._persistentSave.nickname.trim() === "") {
       this._persistentSave = this._persistentSave.copyWith({ nickname: this._generateNickname() });

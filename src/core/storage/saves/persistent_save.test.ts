@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PersistentSave } from "./persistent_save";
+import { fitNickname, PersistentSave } from "./persistent_save";
 
 describe("PersistentSave", () => {
   it("writes compact JSON with its keys in order", () => {
@@ -36,16 +36,54 @@ describe("PersistentSave", () => {
     expect(Object.getPrototypeOf(save.killCounts)).toBe(Map.prototype);
   });
 
+  const good = {
+    codexUnlocks: ["bat"],
+    killCounts: { slime: 40, bat: 2 },
+    highestRound: 12,
+    totalGamesPlayed: 5,
+    musicVolume: 3,
+    sfxVolume: 2,
+    hasReadHowToPlay: true,
+    nickname: "Ash",
+  };
+  const goodSave = PersistentSave.defaults.copyWith({
+    codexUnlocks: new Set(["bat"]),
+    killCounts: new Map([["slime", 40], ["bat", 2]]),
+    highestRound: 12,
+    totalGamesPlayed: 5,
+    musicVolume: 3,
+    sfxVolume: 2,
+    hasReadHowToPlay: true,
+    nickname: "Ash",
+  });
+
   it.each([
-    ["kill count as text", '{"killCounts":{"slime":"3"}}'],
-    ["codex name not text", '{"codexUnlocks":["slime",3]}'],
-    ["codex not a list", '{"codexUnlocks":"slime"}'],
-    ["flag as number", '{"hasReadHowToPlay":1}'],
-    ["nickname as number", '{"nickname":5}'],
-    ["huge round", '{"highestRound":1e300}'],
-    ["not an object", "[1]"],
-  ])("fails to read with %s", (_name, text) => {
-    expect(() => PersistentSave.fromJsonString(text)).toThrow();
+    ["a null kill count", { killCounts: { slime: 40, bat: null } }, { killCounts: new Map([["slime", 40]]) }, ["killCounts.bat"]],
+    ["a kill count as text", { killCounts: { slime: "3", bat: 2 } }, { killCounts: new Map([["bat", 2]]) }, ["killCounts.slime"]],
+    ["kill counts as a list", { killCounts: [40] }, { killCounts: new Map() }, ["killCounts"]],
+    ["a codex name not text", { codexUnlocks: ["bat", 3] }, {}, ["codexUnlocks[1]"]],
+    ["codex not a list", { codexUnlocks: "bat" }, { codexUnlocks: new Set<string>() }, ["codexUnlocks"]],
+    ["an empty-text volume", { musicVolume: "" }, { musicVolume: 6 }, ["musicVolume"]],
+    ["games played beyond exact integers", { totalGamesPlayed: 1e16 }, { totalGamesPlayed: 0 }, ["totalGamesPlayed"]],
+    ["a round beyond exact integers", { highestRound: 1e300 }, { highestRound: 0 }, ["highestRound"]],
+    ["a flag as a number", { hasReadHowToPlay: 1 }, { hasReadHowToPlay: false }, ["hasReadHowToPlay"]],
+    ["a nickname as a number", { nickname: 5 }, { nickname: "" }, ["nickname"]],
+    ["a round above the last one", { highestRound: 123456 }, { highestRound: 9999 }, []],
+  ])("reads %s as its default or clamped, keeping every other field", (_name, damage, fields, damaged) => {
+    const reported: string[] = [];
+    const save = PersistentSave.fromJsonString(JSON.stringify({ ...good, ...damage }), (key) => reported.push(key));
+    expect(save).toEqual(goodSave.copyWith(fields));
+    expect(reported).toEqual(damaged);
+  });
+
+  it("cuts a stored nickname to what the leaderboard accepts, keeping characters whole", () => {
+    expect(PersistentSave.fromJsonString(JSON.stringify({ nickname: "x".repeat(3_000_000) })).nickname).toBe("x".repeat(64));
+    expect(fitNickname(`${"a".repeat(63)}🔥z`)).toBe("a".repeat(63));
+    expect(fitNickname("Åsa")).toBe("Åsa");
+  });
+
+  it("fails to read a record that is not an object", () => {
+    expect(() => PersistentSave.fromJsonString("[1]")).toThrow();
   });
 
   it("copyWith replaces only what is given and never aliases the caller's collections", () => {
