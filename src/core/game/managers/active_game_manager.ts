@@ -68,6 +68,8 @@ export class ActiveGameManager extends HasWorldReference(Component) {
     world.playerBase.reset();
     world.entityManager.clearEntities();
     world.shopManager.resetPurchases();
+    // The spell boxes hold the old game's spells until they are dropped here.
+    world.hudManager.levelHud._spellHud._clearSelectors();
     world.roundManager.currentRound = 0;
   }
 

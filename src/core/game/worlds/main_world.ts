@@ -26,6 +26,7 @@ export class MainWorld extends World {
   readonly rearRenderedEffectManager = new EffectManager();
   /** Floating texts and bursts, in front of the enemies. */
   readonly frontRenderedEffectManager = new EffectManager();
+  readonly hudManager = new HudManager();
   readonly shopManager = new ShopManager();
   readonly activeGameManager = new ActiveGameManager();
   readonly audioManager = new AudioManager();
@@ -41,7 +42,7 @@ export class MainWorld extends World {
     this.add(this.entityManager);
     this.add(this.projectileManager);
     this.add(this.frontRenderedEffectManager);
-    this.add(new HudManager());
+    this.add(this.hudManager);
     this._addNonVisualComponents();
   }
 

@@ -15,7 +15,7 @@ import { addEnemy, spellImageKeys } from "../../spells/testing/spell_world";
 import { EmphasisBorder } from "../components/emphasis_border";
 import { FlameUsageText } from "./flame_usage_text";
 import { PixelatedCooldownBar } from "./pixelated_cooldown_bar";
-import type { SpellSelector } from "./spell_selector";
+import { SpellSelector } from "./spell_selector";
 
 beforeEach(() => seedSharedRandom(5));
 
@@ -246,6 +246,46 @@ describe("SpellHud at round start", () => {
     nextRound(t);
     t.tick();
     expect([t.selectors.length, first!.isRemoved, second!.isRemoved]).toEqual([0, true, true]);
+  });
+});
+
+describe("SpellHud across games", () => {
+  const newGame = (t: Awaited<ReturnType<typeof spellHudWorld>>, purchases: readonly P[]) => {
+    t.world.worldStateManager.changeState(MainWorldState.gameOver);
+    t.tick(2);
+    t.world.activeGameManager.resetGame();
+    const shop = t.world.shopManager;
+    for (const type of purchases) shop.handleSpellPurchase(shop._purchasablesByType.get(type)!);
+    t.world.roundManager.startNextRound();
+    t.tick(2);
+  };
+
+  it("drops the boxes of a finished game at the reset, and keeps only the new game's at its first round", async () => {
+    const t = await spellHudWorld([P.fireStrike, P.blackHole], { flame: 40 });
+    const [first, second] = t.selectors;
+    t.world.worldStateManager.changeState(MainWorldState.gameOver);
+    t.tick(2);
+    t.world.activeGameManager.resetGame();
+    t.tick();
+    expect([t.selectors.length, first!.isRemoved, second!.isRemoved]).toEqual([0, true, true]);
+
+    newGame(t, [P.fireStrike]);
+    expect(t.selectors.map((s) => s.spellPreview!.config.purchaseType)).toEqual([P.fireStrike]);
+    t.tick();
+    const shown = t.spellHud.childrenOfType(SpellSelector);
+    expect([shown.length, shown[0]]).toEqual([1, t.selectors[0]]);
+  });
+
+  it("never casts a spell of an earlier game from a box that outlived it", async () => {
+    const t = await spellHudWorld([P.fireStrike, P.blackHole], { flame: 40 });
+    const oldBox = t.selectors[1]!;
+    newGame(t, [P.fireStrike]);
+    t.world.entityManager.addEntity(new TestWalker(new Vector2(-400, 640), testEntityConfig({ walkingSpeed: 1 })));
+    t.base.flameMana = 40;
+    t.tick();
+    const grass = t.area(DraggableArea.grassField);
+    t.dragTo(oldBox, pointWhere((p) => grass.contains(p)))();
+    expect([t.castSpells().length, t.base.flameMana]).toEqual([0, 40]);
   });
 });
 

@@ -9,7 +9,8 @@ import { SpellSelector } from "./spell_selector";
 
 /**
  * The column of spell boxes under the resource bar, one per filled spell slot. Boxes are
- * kept between rounds so an unchanged spell keeps its preview; every round start clears the cooldowns.
+ * kept between rounds so an unchanged spell keeps its preview; every round start clears the
+ * cooldowns, and a game reset drops every box.
  */
 export class SpellHud extends HasWorldStateManager(BasicHud) {
   static readonly maxSelectors = 2;
@@ -24,6 +25,8 @@ export class SpellHud extends HasWorldStateManager(BasicHud) {
       return;
     }
     this._resetSelectorCooldowns();
+    // A box beyond the filled slots would still cast the spell it last showed.
+    this._removeSelectorsFrom(filled.length);
     filled.forEach((slot, i) => {
       if (!this.selectors[i]) this._addSelector();
       const selector = this.selectors[i];
@@ -56,7 +59,10 @@ export class SpellHud extends HasWorldStateManager(BasicHud) {
 
   _clearSelectors(): void {
     this._resetSelectorCooldowns();
-    for (const selector of this.selectors) selector.removeFromParent();
-    this.selectors.length = 0;
+    this._removeSelectorsFrom(0);
+  }
+
+  _removeSelectorsFrom(count: number): void {
+    for (const selector of this.selectors.splice(count)) selector.removeFromParent();
   }
 }
