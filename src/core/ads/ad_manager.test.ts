@@ -142,6 +142,24 @@ describe("AdManager.showRewardedAd", () => {
     expect(ads.pendingLoads).toHaveLength(1);
   });
 
+  it("a throw from the SDK's show is reported, reaches no caller and requests a new ad", async () => {
+    const ad = await readyAd();
+    ad.showThrows = new Error("sdk broke");
+    const events: string[] = [];
+    expect(() =>
+      manager.showRewardedAd(
+        () => events.push("dismissed"),
+        () => events.push("earned"),
+      ),
+    ).not.toThrow();
+    expect(events).toEqual([]);
+    expect(recorder.exceptions.map((e) => e.error)).toEqual([ad.showThrows]);
+    expect(ad.disposed).toBe(true);
+    expect(ads.pendingLoads).toHaveLength(1);
+    ads.completeLoad();
+    expect(manager.isAdReady).toBe(true);
+  });
+
   it("does nothing without a held ad", async () => {
     await startWithConsent();
     let called = false;

@@ -120,8 +120,15 @@ export class AdManager {
       },
     });
     this._slot = empty;
-    // The SDK's reward amount and type are ignored; the caller decides the reward.
-    ad.show(() => onRewardEarned());
+    try {
+      // The SDK's reward amount and type are ignored; the caller decides the reward.
+      ad.show(() => onRewardEarned());
+    } catch (error) {
+      // Without this the slot stays empty for good and the error reaches the button that was tapped.
+      void TelemetryManager.logException(error, new Error().stack);
+      ad.dispose();
+      this.loadAd();
+    }
   }
 
   disposeAd(): void {

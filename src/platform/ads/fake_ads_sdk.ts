@@ -56,6 +56,8 @@ export class FakeRewardedAd implements RewardedAd {
   callbacks: FullScreenCallbacks | null = null;
   shown = false;
   disposed = false;
+  /** Thrown from `show`, as a misbehaving SDK might. */
+  showThrows: unknown = null;
   private _onEarned: ((reward: AdReward) => void) | null = null;
 
   setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
@@ -64,6 +66,7 @@ export class FakeRewardedAd implements RewardedAd {
 
   show(onEarned: (reward: AdReward) => void): void {
     this.shown = true;
+    if (this.showThrows !== null) throw this.showThrows;
     this._onEarned = onEarned;
   }
 
