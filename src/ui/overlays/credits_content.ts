@@ -203,7 +203,10 @@ function attributions(settings: CreditsSettings): CreditsBlock[] {
       "small",
       true,
     ),
-    paragraph([text("CC-BY 4.0 license: "), { kind: "link", text: displayAddress(ccBy4Url), url: ccBy4Url }], "small", true),
+    // The licence link means something only beside an asset under that licence.
+    ...(settings.attributions.some((a) => /^CC[- ]BY\b/i.test(a.licence))
+      ? [paragraph([text("CC-BY 4.0 license: "), { kind: "link", text: displayAddress(ccBy4Url), url: ccBy4Url }], "small", true)]
+      : []),
     paragraph(
       [text("SIL Open Font License 1.1: "), { kind: "link", text: displayAddress(oflUrl), url: oflUrl }],
       "small",

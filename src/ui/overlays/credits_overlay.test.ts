@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Overlays, type OverlayBuilder } from "../../engine/overlays";
 import { Random } from "../../platform/random";
 import { asHtml, FakeDocument, type FakeElement } from "../../platform/testing/fake_dom";
@@ -62,6 +62,17 @@ describe("credits overlay", () => {
       "Font Aby AnnLicense: SIL Open Font License 1.1https://fonts.example/a",
       "Sprites Bby BoLicense: CC-BY 4.0https://art.example/b",
     ]);
+  });
+
+  it.each([
+    { name: "a CC-BY asset is listed", licences: ["SIL Open Font License 1.1", "CC-BY 4.0"], ccBy: true },
+    { name: "only fonts are listed", licences: ["SIL Open Font License 1.1"], ccBy: false },
+  ])("links the CC-BY licence only when $name", ({ licences, ccBy }) => {
+    const attributions = licences.map((licence, i) => ({ title: `T${i}`, author: "A", licence, url: `https://a.example/${i}` }));
+    const { root } = openCredits({ attributions });
+    const text = root.find("tabContent", "attributions").textContent;
+    expect(text.includes("CC-BY 4.0 license: ")).toBe(ccBy);
+    expect(text).toContain("SIL Open Font License 1.1: ");
   });
 
   it("ends every tab with the copyright notice", () => {
@@ -133,8 +144,14 @@ describe("CreditsNames", () => {
     expect(orders.size).toBeGreaterThan(1);
   });
 
-  it("stays the same for the whole run", () => {
-    expect(CreditsNames.value).toBe(CreditsNames.value);
+  it("draws its order once and keeps it for the whole run", async () => {
+    vi.resetModules();
+    const fresh = (await import("./credits_content")).CreditsNames;
+    const build = vi.spyOn(fresh, "build").mockReturnValueOnce("Bo, Ann").mockReturnValue("Ann, Bo");
+    const values = Array.from({ length: 5 }, () => fresh.value);
+    expect(values).toEqual(Array(5).fill("Bo, Ann"));
+    expect(build).toHaveBeenCalledTimes(1);
+    vi.resetModules();
   });
 });
 
