@@ -29,20 +29,34 @@ describe("SpriteManager", () => {
     expect(SpriteManager.getSprite("b").src).toEqual({ x: 0, y: 0, width: 20, height: 10 });
   });
 
-  it("returns at once from a second init made while the first load still runs", async () => {
+  it("makes a second init made while the first load runs wait for that load", async () => {
     let finish: (image: { width: number; height: number }) => void = () => {};
-    SpriteManager.useCache(new ImageCache({ keys: ["a.png"], load: () => new Promise((resolve) => (finish = resolve)) }));
-    let firstDone = false;
-    const first = SpriteManager.init().then(() => (firstDone = true));
-    await SpriteManager.init();
-    expect(firstDone).toBe(false);
-    expect(() => SpriteManager.getSprite("a")).toThrow();
+    const load = vi.fn(() => new Promise<{ width: number; height: number }>((resolve) => (finish = resolve)));
+    SpriteManager.useCache(new ImageCache({ keys: ["a.png"], load }));
+    const done: string[] = [];
+    const first = SpriteManager.init().then(() => done.push("first"));
+    const second = SpriteManager.init().then(() => {
+      done.push("second");
+      return SpriteManager.getSprite("a").src.width;
+    });
+    await Promise.resolve();
+    expect(done).toEqual([]);
     finish({ width: 4, height: 4 });
+    await expect(second).resolves.toBe(4);
     await first;
-    expect(SpriteManager.getSprite("a").src.width).toBe(4);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("fails init when an image fails, and fails on an unknown name", async () => {
+  it("fails init for every caller when an image fails, also for one that comes later", async () => {
+    useImages({ "a.png": [10, 10] }, ["broken.png"]);
+    const first = SpriteManager.init();
+    const during = SpriteManager.init();
+    await expect(first).rejects.toThrow("broken");
+    await expect(during).rejects.toThrow("broken");
+    await expect(SpriteManager.init()).rejects.toThrow("broken");
+  });
+
+  it("loads again after a new cache, and fails on an unknown name", async () => {
     useImages({ "a.png": [10, 10] }, ["broken.png"]);
     await expect(SpriteManager.init()).rejects.toThrow();
     useImages({ "a.png": [10, 10] });

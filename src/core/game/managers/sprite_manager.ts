@@ -12,12 +12,12 @@ export interface AnimationOptions {
 /** The one access point to the image cache, loaded once at start-up. */
 export class SpriteManager {
   private static _cache: ImageCache | null = null;
-  private static _loadStarted = false;
+  private static _load: Promise<void> | null = null;
 
   /** Sets the process-wide cache; start-up gives the shipped images, tests their own. */
   static useCache(cache: ImageCache): void {
     SpriteManager._cache = cache;
-    SpriteManager._loadStarted = false;
+    SpriteManager._load = null;
   }
 
   static get cache(): ImageCache {
@@ -26,20 +26,19 @@ export class SpriteManager {
   }
 
   /**
-   * Loads every image once; rejects if any image fails. The flag is set before the load
-   * starts, so any later call, even one during the load, returns at once.
+   * Loads every image once; rejects if any image fails. Every caller, also one made while the
+   * load runs or after it failed, waits for that one load and sees how it ended.
    */
-  static async init(): Promise<void> {
-    if (SpriteManager._loadStarted) return;
+  static init(): Promise<void> {
     const cache = SpriteManager.cache;
-    SpriteManager._loadStarted = true;
-    await cache.loadAll();
+    SpriteManager._load ??= cache.loadAll();
+    return SpriteManager._load;
   }
 
   /** Empties the cache when the game view goes; a later init loads again. */
   static dispose(): void {
     SpriteManager._cache?.dispose();
-    SpriteManager._loadStarted = false;
+    SpriteManager._load = null;
   }
 
   static _fixName(name: string): string {
