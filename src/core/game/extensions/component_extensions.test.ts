@@ -35,4 +35,28 @@ describe("ComponentExtensions", () => {
     expect(parent.children).toEqual([]);
     expect(other.children).toEqual([kept]);
   });
+
+  it.each([
+    { name: "all children", removeAll: (parent: Component) => ComponentExtensions.safeRemoveAllChildren(parent), left: [] as string[] },
+    {
+      name: "the children of one type",
+      removeAll: (parent: Component) => ComponentExtensions.safeRemoveAllChildrenOfType(parent, Probe),
+      left: ["mounted other", "pending other"],
+    },
+  ])("removing $name also takes the ones added this frame", ({ removeAll, left }) => {
+    const parent = new Component();
+    const named = (name: string, component: Component) => Object.assign(component, { label: name });
+    parent.add(named("mounted probe", new Probe()));
+    parent.add(named("mounted other", new Component()));
+    const { tick } = createTestGame({ children: [parent] });
+    tick();
+    const pendingProbe = named("pending probe", new Probe());
+    parent.add(pendingProbe);
+    parent.add(named("pending other", new Component()));
+    removeAll(parent);
+    tick();
+    tick();
+    expect(parent.children.map((c) => (c as Component & { label: string }).label)).toEqual(left);
+    expect(pendingProbe.onMount).not.toHaveBeenCalled();
+  });
 });

@@ -12,12 +12,15 @@ export class ComponentExtensions {
     child.parent?.remove(child);
   }
 
+  /** Also the children added this frame and not mounted yet. */
   static safeRemoveAllChildren(parent: Component): void {
-    for (const child of [...parent.children]) ComponentExtensions.safeRemoveChild(parent, child);
+    for (const child of [...parent.children, ...parent.pendingChildren]) ComponentExtensions.safeRemoveChild(parent, child);
   }
 
+  /** Also the children of that type added this frame and not mounted yet. */
   static safeRemoveAllChildrenOfType<T extends Component>(parent: Component, type: ComponentClass<T>): void {
-    for (const child of parent.childrenOfType(type)) ComponentExtensions.safeRemoveChild(parent, child);
+    const pending = parent.pendingChildren.filter((child) => child instanceof type);
+    for (const child of [...parent.childrenOfType(type), ...pending]) ComponentExtensions.safeRemoveChild(parent, child);
   }
 
   /** A mounted component that is not a child of `parent` is left alone. */
