@@ -1,4 +1,5 @@
 import { Vector2 } from "../../../engine/math/vector2";
+import { maxRound } from "../../../constants/round_constants";
 import { ThemedEntitySpawnConstants } from "../../../constants/themed_entity_spawn_constants";
 import { GlobalVars } from "../../../helpers/global_vars";
 import type { EntitySpawnConfig } from "../components/entities/configs/entity_spawn_config";
@@ -8,25 +9,29 @@ import type { ThemedRoundConfig } from "../components/entities/configs/themed_ro
 import { SpawnableKindRegistry, spawnConfigsInListOrder } from "../managers/spawnable_kinds";
 import { MiscHelper } from "./misc_helper";
 
+// The counts stop growing at the last round, so no round, however it was reached, queues
+// more than a couple of thousand enemies.
+const curveRound = (round: number): number => Math.min(round, maxRound);
+
 /** The round curves and the small spawn rules. */
 export class EntitySpawnHelper {
   static readonly maxBasicMobs = 30;
 
   static basicMobsToSpawnThisRound(round: number): number {
-    const count = Math.ceil(MiscHelper.tapper(10 * round, { tapperLess: true })) + 5;
+    const count = Math.ceil(MiscHelper.tapper(10 * curveRound(round), { tapperLess: true })) + 5;
     return Math.min(Math.max(count, 0), EntitySpawnHelper.maxBasicMobs);
   }
 
   static strongGroundMobsToSpawnThisRound(round: number): number {
-    return round < 3 ? 0 : Math.ceil(MiscHelper.tapper(5 * (round - 3) + 1));
+    return round < 3 ? 0 : Math.ceil(MiscHelper.tapper(5 * (curveRound(round) - 3) + 1));
   }
 
   static weakFlyingMobsToSpawnThisRound(round: number): number {
-    return round < 6 ? 0 : Math.ceil(MiscHelper.tapper(4.4 * (round - 6) + 1));
+    return round < 6 ? 0 : Math.ceil(MiscHelper.tapper(4.4 * (curveRound(round) - 6) + 1));
   }
 
   static strongFlyingMobsToSpawnThisRound(round: number): number {
-    return round < 17 ? 0 : Math.ceil(MiscHelper.tapper(2.3 * (round - 17))) + 1;
+    return round < 17 ? 0 : Math.ceil(MiscHelper.tapper(2.3 * (curveRound(round) - 17))) + 1;
   }
 
   static roundTypeForRound(

@@ -89,6 +89,12 @@ describe("round rules", () => {
     }
   });
 
+  it.each([10_000, 10_011, 100_000_000, 2_147_483_647])("round %i queues no more than the last round", (round) => {
+    const last = spawner.entitiesToSpawn(9999, 300).length;
+    expect(last).toBeLessThan(3000);
+    expect(spawner.entitiesToSpawn(round, 300).length).toBeLessThanOrEqual(last);
+  });
+
   it("finds the themed rounds by start and repeat", () => {
     const themeOf = (r: number) => EntitySpawnHelper.themedRoundConfigForRound(r, spawner.themes)?.startRound ?? null;
     expect([5, 6, 7, 15, 27, 39, 51, 18].map(themeOf)).toEqual([null, 6, null, 15, 15, 15, 15, null]);

@@ -55,6 +55,7 @@ describe("GameSave", () => {
     [{ currentFlameMana: -1.5 }, "currentFlameMana", 0],
     [{ currentRound: 0 }, "currentRound", 1],
     [{ currentRound: 6.9 }, "currentRound", 6],
+    [{ currentRound: 2147483648 }, "currentRound", 9999],
     [{ gameMode: "final_stand" }, "gameMode", "final_stand"],
   ] as const)("reads %j with %s as %j", (changes, field, expected) => {
     expect(read(changes)[field]).toBe(expected);

@@ -1,3 +1,4 @@
+import { maxRound } from "../../../constants/round_constants";
 import { VersioningConstants } from "../../../constants/versioning_constants";
 import {
   formatLocalIsoNoZone,
@@ -145,7 +146,7 @@ export class GameSave implements GameSaveFields {
       saveVersion: optionalField(map, "saveVersion", asWhole, 1),
       version: requiredField(map, "version", asText),
       saveSlot: requiredField(map, "saveSlot", asWhole),
-      currentRound: Math.max(1, requiredField(map, "currentRound", asWhole)),
+      currentRound: clamp(requiredField(map, "currentRound", asWhole), 1, maxRound),
       currentWallHealth: Math.max(0, requiredField(map, "currentWallHealth", asWhole)),
       currentGold: clamp(requiredField(map, "currentGold", asWhole), 0, maxGold),
       currentFlameMana: Math.max(0, requiredField(map, "currentFlameMana", asReal)),
