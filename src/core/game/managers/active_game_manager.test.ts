@@ -10,6 +10,8 @@ import { WallType } from "../components/masonry/walls/wall_type";
 import { GameMode } from "../modes/game_mode";
 import { PurchaseableType } from "../shop/purchaseable_type";
 import { loadedWorld } from "../testing/loaded_world";
+import { EntitySpawnManager } from "./entity_spawn_manager";
+import { fixtureKinds } from "./testing/fixture_kinds";
 import { MainWorldState } from "../worlds/main_world_state";
 
 const passphrase = "test pass phrase for the auto save";
@@ -104,6 +106,24 @@ describe("ActiveGameManager continue", () => {
     ]);
   });
 
+  const { woodenWall, stoneWall, spikedWall, fortifiedWall } = PurchaseableType;
+  it.each([
+    { why: "a stone wall without the wooden wall", order: [stoneWall, stoneWall], kept: [], damaged: true },
+    { why: "an upgrade bought before its prerequisite", order: [woodenWall, spikedWall, stoneWall], kept: [woodenWall, stoneWall], damaged: true },
+    {
+      why: "a rival of a bought path",
+      order: [woodenWall, stoneWall, spikedWall, fortifiedWall],
+      kept: [woodenWall, stoneWall, spikedWall],
+      damaged: true,
+    },
+    { why: "an order the shop allows", order: [woodenWall, stoneWall, fortifiedWall], kept: [woodenWall, stoneWall, fortifiedWall], damaged: false },
+  ])("replays $why keeping only what could have been bought", async ({ order, kept, damaged }) => {
+    const game = await gameOver(new MemoryKeyValueStore());
+    game.manager.loadGame(saveOf({ purchaseOrder: order }));
+    expect(game.shop.purchaseOrder).toEqual(kept);
+    expect(game.telemetry.countersNamed("save_data_issue").length).toBe(damaged ? 1 : 0);
+  });
+
   it.each([
     { why: "gold above the cap", changes: { gold: 12000 }, read: (g: Game) => g.base.gold, expected: 9999 },
     { why: "negative gold", changes: { gold: -40 }, read: (g: Game) => g.base.gold, expected: 0 },
@@ -116,6 +136,19 @@ describe("ActiveGameManager continue", () => {
     const game = await gameOver(new MemoryKeyValueStore());
     game.manager.loadGame(saveOf(changes));
     expect(read(game)).toBe(expected);
+  });
+
+  it("loads a huge stored round clamped, and its next round starts within bounds", async () => {
+    const game = await gameOver(new MemoryKeyValueStore());
+    game.world.entityManager.spawner = new EntitySpawnManager(fixtureKinds());
+    const stored = JSON.parse(saveOf({}).toJsonString()) as Record<string, unknown>;
+    game.manager.loadGame(GameSave.fromJsonString(JSON.stringify({ ...stored, currentRound: 2147483648 })));
+    expect(game.world.roundManager.currentRound).toBe(9998);
+    game.world.roundManager.startNextRound();
+    expect(game.world.roundManager.currentRound).toBe(9999);
+    game.world.entityManager.pollWorldState();
+    expect(game.world.entityManager.spawnQueueLength).toBeGreaterThan(0);
+    expect(game.world.entityManager.spawnQueueLength).toBeLessThan(3000);
   });
 
   it("loads an unknown mode as a standard game", async () => {

@@ -143,14 +143,14 @@ export class ActiveGameManager extends HasWorldReference(Component) {
     this._gameData.clearAutoSave();
   }
 
-  // An entry beyond the item's maximum would be refused by the shop anyway, and one the
-  // shop does not sell cannot be replayed; both are skipped so the save still loads and
-  // the damage is counted once for it.
+  // An entry beyond the item's maximum, one the shop does not sell, one bought before its
+  // prerequisites or after a rival could never have been bought; each is skipped so the
+  // save still loads and the damage is counted once for it.
   private _replayPurchases(save: GameSave): void {
     const shop = this.world.shopManager;
     let skipped = false;
     for (const type of save.purchaseOrder) {
-      if (!shop.hasPurchaseable(type) || shop.isPurchased(type)) {
+      if (!shop.hasPurchaseable(type) || shop.isPurchased(type) || !shop.canReplay(type)) {
         skipped = true;
         continue;
       }

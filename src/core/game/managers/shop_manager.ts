@@ -95,6 +95,13 @@ export class ShopManager extends HasSpellPurchaseManagement(HasWorldReference(Co
     return dependenciesMet(this.getPurchaseable(type).dependencies, (dependency) => this.purchaseCount(dependency));
   }
 
+  /** Whether a stored order may hold this entry now: its prerequisites bought and no rival bought out. */
+  canReplay(type: PurchaseableType): boolean {
+    if (!this.dependenciesPurchased(type)) return false;
+    for (const rival of this.getPurchaseable(type).conflicts) if (this.isPurchased(rival)) return false;
+    return true;
+  }
+
   /**
    * Buys one unit, or with `restoringSave` replays a stored purchase: then nothing is
    * tested, paid, played or counted. Prerequisites and conflicts are the caller's test.
