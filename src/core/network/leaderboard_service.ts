@@ -99,7 +99,7 @@ export class LeaderboardService {
         return undefined;
       }
       this._trackSubmitResult("success", gameMode, isFastTrack);
-      this._clearCaches();
+      this.clearCache();
       const rank = answer.get("rank");
       if (rank === undefined || rank === null) return undefined;
       // A rank of another type is a failure after the success was recorded.
@@ -181,7 +181,8 @@ export class LeaderboardService {
     );
   }
 
-  private _clearCaches(): void {
+  /** Empties both lists of both modes; the next reads ask the service again. */
+  clearCache(): void {
     this._allTimeCache.clear();
     this._dailyCache.clear();
     this._dailyDates.clear();

@@ -1,14 +1,24 @@
 import { describe, expect, it, vi } from "vitest";
 import { loadedWorld } from "../testing/loaded_world";
 import { MainWorldState } from "../worlds/main_world_state";
-import { StandInHud } from "../components/hud/stand_in_hud";
 import { HowToPlayHud } from "../components/hud/how_to_play_hud";
 import { HudManager } from "./hud_manager";
 
 async function hudWorld() {
   const loaded = await loadedWorld();
   const hud = loaded.world.children.find((c): c is HudManager => c instanceof HudManager)!;
-  const shown = () => hud.children.map((c) => (c === hud.levelHud ? MainWorldState.playing : (c as StandInHud).stateName));
+  const screens = () =>
+    new Map<unknown, MainWorldState>([
+      [hud.mainMenuHud, MainWorldState.mainMenu],
+      [hud.gameSelectionHud, MainWorldState.gameModeSelection],
+      [hud.howToPlayHud, MainWorldState.howToPlay],
+      [hud.settingsHud, MainWorldState.settings],
+      [hud.leaderboardHud, MainWorldState.leaderboard],
+      [hud.levelHud, MainWorldState.playing],
+      [hud.nextRoundHud, MainWorldState.betweenRounds],
+      [hud.gameOverHud, MainWorldState.gameOver],
+    ]);
+  const shown = () => hud.children.map((c) => screens().get(c));
   return { ...loaded, hud, shown };
 }
 

@@ -10,7 +10,7 @@ import { LevelHud } from "../components/hud/level_hud";
 import { NextRoundHud } from "../components/hud/next_round_hud";
 import { GameOverHud } from "../components/hud/game_over_hud";
 import { SettingsHud } from "../components/hud/settings_hud";
-import { LeaderboardHud } from "../components/hud/leaderboard_hud";
+import { LeaderboardHud } from "../components/hud/leaderboard/leaderboard_hud";
 
 /** Shows one screen per world state; its only child is the screen being shown. */
 export class HudManager extends HasWorldStateManager(PositionComponent) {
