@@ -43,6 +43,23 @@ export class PurchaseStateExtension {
     }
   }
 
+  /** Cannot be bought at any price yet. */
+  static isBlocked(state: PurchaseState): boolean {
+    return state === PurchaseState.missingDependencies || state === PurchaseState.conflictingPurchase;
+  }
+
+  /** The share of full opacity a board box and its line keep in this state. */
+  static boardAlphaFactor(state: PurchaseState): number {
+    switch (state) {
+      case PurchaseState.missingDependencies:
+        return 0.28;
+      case PurchaseState.conflictingPurchase:
+        return 0.2;
+      default:
+        return 0.75;
+    }
+  }
+
   /** Blocked items fade into the board; the others keep three quarters of their alpha. */
   static boardColor(state: PurchaseState): number {
     switch (state) {
