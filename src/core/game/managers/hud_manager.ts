@@ -44,9 +44,8 @@ export class HudManager extends HasWorldStateManager(PositionComponent) {
   }
 
   override onWorldStateChange(state: MainWorldState, previousState: MainWorldState): void {
+    // A screen added this frame is not mounted yet; its add is cancelled as well.
     ComponentExtensions.safeRemoveAllChildren(this);
-    // A screen added this frame is not a child yet; cancel its add as well.
-    ComponentExtensions.safeRemoveChild(this, this._shown);
     const screen = this._screenFor(state, previousState);
     screen.reset();
     this._show(screen);

@@ -87,6 +87,38 @@ describe("the Mage's shot", () => {
     expect(hits).toHaveBeenCalledTimes(1);
   });
 
+  it("cleared at the end of the round it is about to strike in, spares the wall; one fired in that frame never lands", async () => {
+    const loaded = await loadedWorld(testEntityImageKeys());
+    const { world } = loaded;
+    world.entityManager.spawner = noEntitySpawns;
+    world.worldStateManager.changeState(MainWorldState.playing);
+    loaded.tick(2);
+    const last = new TestWalker(new Vector2(-400, 640), testEntityConfig({ walkingSpeed: 1, totalHealth: 10 }));
+    world.entityManager.addEntity(last);
+    loaded.tick(2);
+    const base = world.playerBase;
+    const wall = base._wall;
+    // One more hit would bring the wall down between rounds.
+    wall.overrideHealth(1);
+    const box = wall.solidBoxes[0]!;
+    const shot = fire(loaded, 7, new Vector2(box.left - 200, 640), wall.absoluteCenter);
+    // The frame the shot reaches the wall, the last enemy dies (ending the round) and a Mage's shot leaves.
+    let late: CurvingMagicProjectile | null = null;
+    const progress = world.entityManager._roundProgressStep.bind(world.entityManager);
+    vi.spyOn(world.entityManager, "_roundProgressStep").mockImplementation(() => {
+      if (shot.isCollidingWithWall && !late) {
+        last.takeDamage(1000);
+        late = fire(loaded, 7, new Vector2(box.left - 20, 600), wall.absoluteCenter);
+      }
+      progress();
+    });
+    for (let i = 0; i < 300 && !late; i++) loaded.tick();
+    expect(world.worldStateManager.currentState).toBe(MainWorldState.betweenRounds);
+    loaded.tick(120);
+    expect([wall.health, base.isVisible, wall.hitbox!.collisionType]).toEqual([1, true, "active"]);
+    expect([gone(shot), late!.isMounted]).toEqual([true, false]);
+  });
+
   it.each([
     { name: "falls past a fallen wall", from: { x: 560, y: 420 }, to: null, missed: (p: Vector2, targetY: number) => p.y > targetY + 30 },
     { name: "leaves the world's left side", from: { x: 100, y: 300 }, to: { x: -300, y: 300 }, missed: (p: Vector2) => p.x < -50 },

@@ -103,20 +103,25 @@ export function HasProjectileMechanics<TBase extends Constructor<ProjectileHost>
     override update(dt: number): void {
       ({ velocity: this.velocity, stepVelocity: this.stepVelocity } = ballisticStep(this.velocity, this.gravityStrength, dt));
       this.position.setFrom(TimestepHelper.addVector2(this.position, this.stepVelocity, dt));
-      // A friendly shot passes through the wall; an enemy shot through enemies.
-      if (this.isFriendly || !this.isCollidingWithWall) {
-        const enemy = this.touchedEntity;
-        // A dying enemy still counts as touched until the next collision pass.
-        if (enemy && this.isFriendly && !enemy.config.magicImmune && enemy.isAlive) this.entityCollidedWith(enemy);
-      } else {
-        this.wallCollidedWith();
-      }
+      // A shot being taken away (cleared at a round's end) or not yet in the field strikes nothing.
+      if (this.lifecycle === "mounted") this._strikeWhatItTouches();
       // A shot that has just struck is spent, whatever its place.
       if (!this.isRemoving && projectileHasMissed(this.position, this.velocity.y, this.targetY, LayoutConstants.actualWidth)) {
         this.onProjectileMiss();
         this.removeFromParent();
       }
       super.update(dt);
+    }
+
+    _strikeWhatItTouches(): void {
+      // A friendly shot passes through the wall; an enemy shot through enemies.
+      if (!this.isFriendly && this.isCollidingWithWall) {
+        this.wallCollidedWith();
+        return;
+      }
+      const enemy = this.touchedEntity;
+      // A dying enemy still counts as touched until the next collision pass.
+      if (enemy && this.isFriendly && !enemy.config.magicImmune && enemy.isAlive) this.entityCollidedWith(enemy);
     }
 
     entityCollidedWith(enemy: Entity): void {
