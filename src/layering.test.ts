@@ -36,6 +36,12 @@ describe("layering", () => {
       breaks: (i: { from: string; target: string }) => i.target.startsWith("browser") && !i.from.startsWith("browser"),
     },
     { layer: "platform", rule: "imports neither the game nor the engine", breaks: (i: { target: string }) => i.target.startsWith("..") },
+    ...["constants", "helpers"].map((layer) => ({
+      layer,
+      rule: "imports nothing from core, ui or states",
+      breaks: (i: { target: string }) => /^\.\.\/(core|ui|states)(\/|$)/.test(i.target),
+    })),
+    { layer: "core/storage", rule: "imports nothing from the game", breaks: (i: { target: string }) => /^\.\.\/game(\/|$)/.test(i.target) },
   ])("$layer $rule", ({ layer, breaks }) => {
     const offending = relativeImports(layer)
       .filter(breaks)

@@ -1,4 +1,4 @@
-import { PlatformHelper } from "../core/game/helpers/platform_helper";
+import { PlatformHelper } from "../helpers/platform_helper";
 
 export class PerformanceConstants {
   static readonly particleAmount = PlatformHelper.isDesktop ? 2.0 : 1.6;

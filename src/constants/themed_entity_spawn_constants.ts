@@ -1,61 +1,45 @@
-import { ThemedRoundConfig } from "../core/game/components/entities/configs/themed_round_config";
-import type { EntitySpawnConfig } from "../core/game/components/entities/configs/entity_spawn_config";
-import { SpawnableKindRegistry, type SpawnableKinds } from "../core/game/managers/spawnable_kinds";
+/** When a themed round comes. */
+export interface ThemedRoundTiming {
+  readonly startRound: number;
+  /** Null for a theme that comes once. */
+  readonly repeatEvery: number | null;
+}
 
-export interface ThemedRoundSet {
-  readonly batConfig: ThemedRoundConfig;
-  readonly wolfAndBatConfig: ThemedRoundConfig;
-  /** Looked up in this order. */
-  readonly allThemedRoundConfigs: readonly ThemedRoundConfig[];
+/** A themed round as data: its kinds are named, and the round spawner supplies their spawn rules. */
+export interface ThemedRoundRule<Kind extends string = string> extends ThemedRoundTiming {
+  readonly bonusFlyingSpawnRatio: number;
+  readonly spawnDurationFactor: number;
+  /** Null for a round of flyers only. */
+  readonly groundKinds: readonly Kind[] | null;
+  readonly groundSpawnRatios: readonly number[] | null;
+  readonly flyingKinds: readonly Kind[];
+  readonly flyingSpawnRatios: readonly number[];
 }
 
 /** The two themed rounds. */
 export class ThemedEntitySpawnConstants {
-  private static readonly _byKinds = new WeakMap<SpawnableKinds, ThemedRoundSet>();
+  static readonly batConfig = {
+    startRound: 6,
+    repeatEvery: null,
+    bonusFlyingSpawnRatio: 0.6,
+    spawnDurationFactor: 1.3,
+    groundKinds: null,
+    groundSpawnRatios: null,
+    flyingKinds: ["bat"],
+    flyingSpawnRatios: [1.0],
+  } as const satisfies ThemedRoundRule;
 
-  static forKinds(kinds: SpawnableKinds): ThemedRoundSet {
-    let set = ThemedEntitySpawnConstants._byKinds.get(kinds);
-    if (!set) {
-      set = ThemedEntitySpawnConstants._build(kinds);
-      ThemedEntitySpawnConstants._byKinds.set(kinds, set);
-    }
-    return set;
-  }
+  static readonly wolfAndBatConfig = {
+    startRound: 15,
+    repeatEvery: 12,
+    bonusFlyingSpawnRatio: 1,
+    spawnDurationFactor: 1,
+    groundKinds: ["iceWolf"],
+    groundSpawnRatios: [1.0],
+    flyingKinds: ["bat"],
+    flyingSpawnRatios: [1.0],
+  } as const satisfies ThemedRoundRule;
 
-  static get batConfig(): ThemedRoundConfig {
-    return ThemedEntitySpawnConstants.forKinds(SpawnableKindRegistry.shipped).batConfig;
-  }
-
-  static get wolfAndBatConfig(): ThemedRoundConfig {
-    return ThemedEntitySpawnConstants.forKinds(SpawnableKindRegistry.shipped).wolfAndBatConfig;
-  }
-
-  /** Empty while no kinds are registered, so a world without the catalogue plays standard rounds. */
-  static get allThemedRoundConfigs(): readonly ThemedRoundConfig[] {
-    const kinds = SpawnableKindRegistry.shippedOrNull;
-    return kinds ? ThemedEntitySpawnConstants.forKinds(kinds).allThemedRoundConfigs : [];
-  }
-
-  private static _build(kinds: SpawnableKinds): ThemedRoundSet {
-    // Without a Bat the themes keep their rounds and durations but release no flyers.
-    const bats: readonly EntitySpawnConfig[] = kinds.bat ? [kinds.bat] : [];
-    const batRatios: readonly number[] = kinds.bat ? [1.0] : [];
-    const batConfig = new ThemedRoundConfig({
-      startRound: 6,
-      repeatEvery: null,
-      flyingEntities: bats,
-      flyingSpawnRatios: batRatios,
-      bonusFlyingSpawnRatio: 0.6,
-      spawnDurationFactor: 1.3,
-    });
-    const wolfAndBatConfig = new ThemedRoundConfig({
-      startRound: 15,
-      repeatEvery: 12,
-      groundEntities: [kinds.iceWolf],
-      groundSpawnRatios: [1.0],
-      flyingEntities: bats,
-      flyingSpawnRatios: batRatios,
-    });
-    return { batConfig, wolfAndBatConfig, allThemedRoundConfigs: [batConfig, wolfAndBatConfig] };
-  }
+  /** Looked up in this order. */
+  static readonly allThemedRoundConfigs = [ThemedEntitySpawnConstants.batConfig, ThemedEntitySpawnConstants.wolfAndBatConfig] as const;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { purchaseableTypes } from "../../core/game/shop/purchaseable_type";
+import { purchaseableTypes } from "../purchaseable_type";
 import { AppStringData } from "./app_string_data";
 import { AppStrings, AppStringsDelegate, namedTextKeys } from "./app_strings";
 

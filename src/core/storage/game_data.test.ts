@@ -4,7 +4,7 @@ import { ManualClock } from "../../platform/codecs";
 import type { KeyValueStore } from "../../platform/key_value_store";
 import { MemoryKeyValueStore } from "../../platform/memory_key_value_store";
 import type { MemoryCrashReporter } from "../../platform/memory_crash_reporter";
-import { PurchaseableType } from "../game/shop/purchaseable_type";
+import { PurchaseableType } from "../../constants/purchaseable_type";
 import { BasicObsfucation } from "./basic_obsfucation";
 import { GameData } from "./game_data";
 import { GameSave } from "./saves/game_save";

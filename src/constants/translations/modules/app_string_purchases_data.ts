@@ -1,11 +1,7 @@
-import { TotemConfig } from "../../../core/game/components/masonry/totems/totem_config";
-import { PurchaseableType as P } from "../../../core/game/shop/purchaseable_type";
+import { PurchaseableType as P } from "../../purchaseable_type";
 import { AppStringHelper } from "../app_string_helper";
 
 type Table = ReadonlyMap<string, ReadonlyMap<string, string>>;
-
-// A base totem's description ends with the cost its own configuration charges.
-const costPerShot = (config: TotemConfig): string => `${config.flameCostPerShotDisplay} Flame cost per shot`;
 
 /** Name, description (a bullet list) and quote of every shop item. */
 export class AppStringPurchasesData {
@@ -28,15 +24,15 @@ export class AppStringPurchasesData {
     item(P.stoneWall, "Stone Wall", ["Additional +{0} max health", "Wall takes {0} less damage per attack"], "Stone does not burn. Neither do we.");
     item(P.spikedWall, "Spiked Wall", ["Mounted spikes reflect {0}% damage back to melee attackers", "No change in max wall health"], "Touch it. I dare you.");
     item(P.fortifiedWall, "Fortified Wall", ["Skeleton bones reinforce the wall", "Additional +{0} max health", "Wall takes {0} less damage per attack"], "Their bones, our wall.");
-    item(P.sparkTotem, "Spark Totem", ["Weak but rapid magic attack", "Targets random ground enemies", costPerShot(TotemConfig.spark)], "Small sparks start big fires.");
+    item(P.sparkTotem, "Spark Totem", ["Weak but rapid magic attack", "Targets random ground enemies", "0.5 Flame cost per shot"], "Small sparks start big fires.");
     item(P.frozenSpark, "Frozen Spark", ["Flame so full of energy, it has become frozen", "Temporarily slows enemies on hit by {0}%"], "Cold fire. Do not ask how.");
     item(P.sparkWallDefender, "Wall Defender", ["Prioritises ground enemies closer to the wall", "Increased projectile speed"], "Nobody gets close to my wall.");
-    item(P.blazeTotem, "Blaze Totem", ["Weak magic attack that burns enemies over time", "Aims at the strongest ground enemies", costPerShot(TotemConfig.blaze)], "Let them feel the heat.");
+    item(P.blazeTotem, "Blaze Totem", ["Weak magic attack that burns enemies over time", "Aims at the strongest ground enemies", "1 Flame cost per shot"], "Let them feel the heat.");
     item(P.blazeMeltedArmor, "Melted Armour", ["Temporarily weakens enemies instead of burning", "Weakened enemies take {0}% extra damage from all sources", "1.5 Flame cost per shot"], "Armour is just metal waiting to melt.");
     item(P.blazeIntenseHeat, "Intense Heat", ["Increases burn damage over time by {0}%", "1.5 Flame cost per shot"], "Hotter. Always hotter.");
     item(P.moltenRuin, "Molten Ruin", ["Weakened enemies take {0}% extra damage from all sources", "Weakened enemies deal {0}% less damage to walls", "1.5 Flame cost per shot"], "Weak and slow, just how we like them.");
     item(P.infernalPyre, "Infernal Pyre", ["Burns enemies over time", "Burning enemies explode on death, damaging nearby enemies", "1.5 Flame cost per shot"], "They go out with a bang.");
-    item(P.infernoTotem, "Inferno Totem", ["Strong, slow to fire magical attack", "Attacks random flying enemies", costPerShot(TotemConfig.inferno)], "Nothing flies over this wall.");
+    item(P.infernoTotem, "Inferno Totem", ["Strong, slow to fire magical attack", "Attacks random flying enemies", "1 Flame cost per shot"], "Nothing flies over this wall.");
     item(P.infernoRapidFire, "Rapid Fire", ["Doubles the attack speed", "Very effective against fast flyers", "Flame cost per shot remains the same"], "Why fire once when you can fire twice?");
     item(P.infernoEruption, "Eruption", ["On attack, fires {0} additional weak projectiles at ground enemies", "{0} Flame cost per shot"], "What goes up must come down. On them.");
     item(P.hawkEye, "Hawk Eye", ["Prioritises flying enemies closer to the wall", "Deals {0}% bonus damage to enemies below {0}% health", "Flame cost per shot remains the same"], "Nothing escapes my sight.");

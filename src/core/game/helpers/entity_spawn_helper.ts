@@ -1,12 +1,10 @@
 import { Vector2 } from "../../../engine/math/vector2";
 import { maxRound } from "../../../constants/round_constants";
-import { ThemedEntitySpawnConstants } from "../../../constants/themed_entity_spawn_constants";
+import { ThemedEntitySpawnConstants, type ThemedRoundTiming } from "../../../constants/themed_entity_spawn_constants";
 import { GlobalVars } from "../../../helpers/global_vars";
 import type { EntitySpawnConfig } from "../components/entities/configs/entity_spawn_config";
 import { EntityRoundType } from "../components/entities/configs/entity_round_type";
 import { EntitySpawnType } from "../components/entities/configs/entity_spawn_type";
-import type { ThemedRoundConfig } from "../components/entities/configs/themed_round_config";
-import { SpawnableKindRegistry, spawnConfigsInListOrder } from "../managers/spawnable_kinds";
 import { MiscHelper } from "./misc_helper";
 
 // The counts stop growing at the last round, so no round, however it was reached, queues
@@ -34,10 +32,11 @@ export class EntitySpawnHelper {
     return round < 17 ? 0 : Math.ceil(MiscHelper.tapper(2.3 * (curveRound(round) - 17))) + 1;
   }
 
+  /** A boss round when a boss among `spawnConfigs` first appears in it. */
   static roundTypeForRound(
     round: number,
-    spawnConfigs: readonly EntitySpawnConfig[] = EntitySpawnHelper._shippedSpawnConfigs(),
-    themes: readonly ThemedRoundConfig[] = ThemedEntitySpawnConstants.allThemedRoundConfigs,
+    spawnConfigs: readonly EntitySpawnConfig[],
+    themes: readonly ThemedRoundTiming[] = ThemedEntitySpawnConstants.allThemedRoundConfigs,
   ): EntityRoundType {
     if (EntitySpawnHelper.firstTimeSpawnsForType(spawnConfigs, round).some((c) => c.type === EntitySpawnType.boss)) {
       return EntityRoundType.boss;
@@ -45,15 +44,7 @@ export class EntitySpawnHelper {
     return EntitySpawnHelper.themedRoundConfigForRound(round, themes) ? EntityRoundType.themed : EntityRoundType.standard;
   }
 
-  static _shippedSpawnConfigs(): EntitySpawnConfig[] {
-    const kinds = SpawnableKindRegistry.shippedOrNull;
-    return kinds ? spawnConfigsInListOrder(kinds) : [];
-  }
-
-  static themedRoundConfigForRound(
-    round: number,
-    themes: readonly ThemedRoundConfig[] = ThemedEntitySpawnConstants.allThemedRoundConfigs,
-  ): ThemedRoundConfig | null {
+  static themedRoundConfigForRound<Theme extends ThemedRoundTiming>(round: number, themes: readonly Theme[]): Theme | null {
     return (
       themes.find((theme) =>
         theme.repeatEvery !== null

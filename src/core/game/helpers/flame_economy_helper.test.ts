@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FlameType } from "../components/masonry/flame_type";
-import { PurchaseableType as P } from "../shop/purchaseable_type";
+import { PurchaseableType as P } from "../../../constants/purchaseable_type";
 import { FlameEconomyHelper } from "./flame_economy_helper";
 
 /** A shop that bought each listed item out. */

@@ -1,6 +1,6 @@
 import { FlameTypeExtension, type FlameType } from "../components/masonry/flame_type";
 import type { ShopManager } from "../managers/shop_manager";
-import { PurchaseableType } from "../shop/purchaseable_type";
+import { PurchaseableType } from "../../../constants/purchaseable_type";
 
 /** The Flame a game earns per round from its fire pit and its Alchemist. */
 export class FlameEconomyHelper {

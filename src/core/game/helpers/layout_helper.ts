@@ -1,6 +1,6 @@
 import { LayoutConstants } from "../../../constants/layout_constants";
 import { computeAspectRatio, type LayoutSnapshot } from "../../../constants/layout_gate";
-import { PlatformHelper } from "./platform_helper";
+import { PlatformHelper } from "../../../helpers/platform_helper";
 
 const baseFontSize = 19;
 function enlargement(damping: number): number {

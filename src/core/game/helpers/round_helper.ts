@@ -1,5 +1,4 @@
-import { ThemedEntitySpawnConstants } from "../../../constants/themed_entity_spawn_constants";
-import type { ThemedRoundConfig } from "../components/entities/configs/themed_round_config";
+import { ThemedEntitySpawnConstants, type ThemedRoundTiming } from "../../../constants/themed_entity_spawn_constants";
 import { EntitySpawnHelper } from "./entity_spawn_helper";
 import { MiscHelper } from "./misc_helper";
 
@@ -15,7 +14,7 @@ export class RoundHelper {
 
   static roundDuration(
     round: number,
-    themes: readonly ThemedRoundConfig[] = ThemedEntitySpawnConstants.allThemedRoundConfigs,
+    themes: readonly (ThemedRoundTiming & { readonly spawnDurationFactor: number })[] = ThemedEntitySpawnConstants.allThemedRoundConfigs,
   ): RoundDuration {
     let base = Math.ceil(MiscHelper.tapper(6 * round)) + 8;
     if (round > 20) base -= Math.min(0.22 * (round - 20), 6);

@@ -8,7 +8,7 @@ import { GameSave, type GameSaveSource } from "../../storage/saves/game_save";
 import { TestWalker, testEntityImageKeys } from "../components/entities/testing/test_entities";
 import { WallType } from "../components/masonry/walls/wall_type";
 import { GameMode } from "../modes/game_mode";
-import { PurchaseableType } from "../shop/purchaseable_type";
+import { PurchaseableType } from "../../../constants/purchaseable_type";
 import { loadedWorld } from "../testing/loaded_world";
 import { EntitySpawnManager } from "./entity_spawn_manager";
 import { fixtureKinds } from "./testing/fixture_kinds";

@@ -3,6 +3,7 @@ import { Vector2 } from "../../../engine/math/vector2";
 import { PositionComponent } from "../../../engine/position_component";
 import { RecordingCanvas } from "../../../engine/testing/recording_canvas";
 import { WallType } from "../components/masonry/walls/wall_type";
+import { EntityRoundType } from "../components/entities/configs/entity_round_type";
 import type { Entity } from "../components/entities/entity";
 import { EntityState } from "../components/entities/enums/entity_state";
 import { TestFlyer, TestWalker, testEntityConfig, testEntityImageKeys } from "../components/entities/testing/test_entities";
@@ -12,7 +13,7 @@ import type { EntitySpawner } from "./entity_manager";
 import { EntityManagerExtension } from "./extensions/entity_manager_extension";
 
 function spawnerOf(list: () => Entity[], extra: () => Entity = () => new TestWalker(new Vector2(-100, 640))): EntitySpawner {
-  return { entitiesToSpawn: list, eligibleSpawnsForType: () => [], spawnEligibleGroundMob: extra };
+  return { roundTypeForRound: () => EntityRoundType.standard, entitiesToSpawn: list, eligibleSpawnsForType: () => [], spawnEligibleGroundMob: extra };
 }
 
 /** Round 1 under way with the given spawn list (empty: the test adds its own enemies after the first frame). */

@@ -1,9 +1,11 @@
 import { Component } from "../../../engine/component";
 import type { EntitySpawnConfig } from "../components/entities/configs/entity_spawn_config";
+import type { EntityRoundType } from "../components/entities/configs/entity_round_type";
 import { EntitySpawnType } from "../components/entities/configs/entity_spawn_type";
 import { Entity } from "../components/entities/entity";
 import { EntityState } from "../components/entities/enums/entity_state";
 import { ComponentExtensions } from "../extensions/component_extensions";
+import { EntitySpawnHelper } from "../helpers/entity_spawn_helper";
 import { MiscHelper } from "../helpers/misc_helper";
 import { HasWorldStateManager } from "../mixins/has_world_state_manager";
 import { MainWorldState } from "../worlds/main_world_state";
@@ -11,6 +13,7 @@ import { EntityManagerExtension } from "./extensions/entity_manager_extension";
 
 /** What the registry asks of the round spawner. */
 export interface EntitySpawner {
+  roundTypeForRound(round: number): EntityRoundType;
   entitiesToSpawn(round: number, skyHeight: number): Entity[];
   eligibleSpawnsForType(round: number, type: EntitySpawnType): EntitySpawnConfig[];
   spawnEligibleGroundMob(round: number, candidates: readonly EntitySpawnConfig[]): Entity;
@@ -21,8 +24,9 @@ export interface PendingRelease {
   cancel(): void;
 }
 
-/** Until the round spawner is plugged in: empty rounds. */
+/** Until the round spawner is plugged in: empty rounds, and no kind to make a boss round. */
 export const noEntitySpawns: EntitySpawner = {
+  roundTypeForRound: (round) => EntitySpawnHelper.roundTypeForRound(round, []),
   entitiesToSpawn: () => [],
   eligibleSpawnsForType: () => [],
   spawnEligibleGroundMob: () => {

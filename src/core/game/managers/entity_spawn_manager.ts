@@ -3,18 +3,16 @@ import { GlobalVars } from "../../../helpers/global_vars";
 import type { EntitySpawnConfig } from "../components/entities/configs/entity_spawn_config";
 import { EntityRoundType } from "../components/entities/configs/entity_round_type";
 import { EntitySpawnType, isFlyingSpawnType } from "../components/entities/configs/entity_spawn_type";
-import type { ThemedRoundConfig } from "../components/entities/configs/themed_round_config";
+import { ThemedRoundConfig } from "../components/entities/configs/themed_round_config";
 import type { Entity } from "../components/entities/entity";
 import { EntitySpawnHelper } from "../helpers/entity_spawn_helper";
 import type { EntitySpawner } from "./entity_manager";
-import { SpawnableKindRegistry, spawnConfigsInListOrder, type SpawnableKinds } from "./spawnable_kinds";
+import { spawnConfigsInListOrder, type SpawnableKinds } from "./spawnable_kinds";
 
 const allSpawnTypes = Object.values(EntitySpawnType);
 
 /** Builds each round's shuffled spawn list from the kinds' spawn rules. */
 export class EntitySpawnManager implements EntitySpawner {
-  private static _shared: EntitySpawnManager | null = null;
-
   readonly kinds: SpawnableKinds;
   readonly spawnConfigs: readonly EntitySpawnConfig[];
   readonly spawnConfigsByType: ReadonlyMap<EntitySpawnType, readonly EntitySpawnConfig[]>;
@@ -24,14 +22,7 @@ export class EntitySpawnManager implements EntitySpawner {
     this.kinds = kinds;
     this.spawnConfigs = spawnConfigsInListOrder(kinds);
     this.spawnConfigsByType = new Map(allSpawnTypes.map((type) => [type, this.configsPerTypeSorted(type)]));
-    this.themes = ThemedEntitySpawnConstants.forKinds(kinds).allThemedRoundConfigs;
-  }
-
-  /** The spawner over the shipped kinds, built on first use. */
-  static get shared(): EntitySpawnManager {
-    const kinds = SpawnableKindRegistry.shipped;
-    if (EntitySpawnManager._shared?.kinds !== kinds) EntitySpawnManager._shared = new EntitySpawnManager(kinds);
-    return EntitySpawnManager._shared;
+    this.themes = ThemedEntitySpawnConstants.allThemedRoundConfigs.map((rule) => ThemedRoundConfig.fromRule(rule, kinds));
   }
 
   /** Late, rare kinds first: start round descending, then chance ascending; ties keep list order. */
@@ -102,9 +93,7 @@ export class EntitySpawnManager implements EntitySpawner {
       for (let i = 0; i < basic; i++) list.push(this.spawnEligibleGroundMob(round, weak));
       for (const config of strong) config.withinRoundFactor = 1;
       for (let i = 0; i < strongGroundPicks; i++) list.push(this.spawnEligibleGroundMob(round, strong));
-      const bat = this.kinds.bat;
-      // Until the Bat exists its picks are skipped.
-      if (bat) for (let i = 0; i < weakFlying; i++) list.push(this._flyer(bat, round, skyHeight));
+      for (let i = 0; i < weakFlying; i++) list.push(this._flyer(this.kinds.bat, round, skyHeight));
       for (let i = 0; i < strongFlyingPicks; i++) list.push(this._flyer(this.kinds.mage, round, skyHeight));
     }
 

@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 describe("GameTipManager.getTipForRound", () => {
-  const manager = new GameTipManager(tips, () => themes);
+  const manager = new GameTipManager(tips, themes);
   const general = ["general A", "general B"];
 
   it.each([
@@ -62,7 +62,7 @@ describe("GameTipManager.getTipForRound", () => {
   });
 
   it("gives an empty text when it has no tips at all", () => {
-    expect(new GameTipManager([], () => themes).getTipForRound(3)).toBe("");
+    expect(new GameTipManager([], themes).getTipForRound(3)).toBe("");
   });
 });
 

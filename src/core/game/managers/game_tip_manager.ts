@@ -1,5 +1,4 @@
-import { ThemedEntitySpawnConstants } from "../../../constants/themed_entity_spawn_constants";
-import type { ThemedRoundConfig } from "../components/entities/configs/themed_round_config";
+import { ThemedEntitySpawnConstants, type ThemedRoundTiming } from "../../../constants/themed_entity_spawn_constants";
 import { EntitySpawnHelper } from "../helpers/entity_spawn_helper";
 import { MiscHelper } from "../helpers/misc_helper";
 
@@ -15,11 +14,11 @@ export class GameTipManager {
   private readonly _generalTips: string[] = [];
   private readonly _roundTips = new Map<number, string[]>();
   private readonly _unlockableTips = new Map<number, string[]>();
-  private readonly _themes: () => readonly ThemedRoundConfig[];
+  private readonly _themes: readonly ThemedRoundTiming[];
 
   constructor(
     tips: readonly string[],
-    themes: () => readonly ThemedRoundConfig[] = () => ThemedEntitySpawnConstants.allThemedRoundConfigs,
+    themes: readonly ThemedRoundTiming[] = ThemedEntitySpawnConstants.allThemedRoundConfigs,
   ) {
     this._themes = themes;
     for (const tip of tips) {
@@ -34,7 +33,7 @@ export class GameTipManager {
     const comingRound = round + 1;
     const forRound = this._roundTips.get(comingRound);
     if (forRound) return MiscHelper.randomElement(forRound);
-    const theme = EntitySpawnHelper.themedRoundConfigForRound(comingRound, this._themes());
+    const theme = EntitySpawnHelper.themedRoundConfigForRound(comingRound, this._themes);
     const forTheme = theme ? this._roundTips.get(theme.startRound) : undefined;
     if (forTheme) return MiscHelper.randomElement(forTheme);
     const pool = [...this._generalTips];

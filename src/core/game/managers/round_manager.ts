@@ -3,9 +3,7 @@ import { HasWorldReference } from "../mixins/has_world_reference";
 import { TelemetryManager } from "../../../managers/telemetry_manager";
 import { MainWorldState } from "../worlds/main_world_state";
 import { EntitySpawnManager } from "./entity_spawn_manager";
-import { SpawnableKindRegistry } from "./spawnable_kinds";
-// Registers the shipped enemy kinds with the round spawner.
-import "../components/entities/mobs/shipped_kinds";
+import { shippedSpawnableKinds } from "../components/entities/mobs/shipped_kinds";
 
 /** The current round: 0 before a game, the round in play, or the last finished one. */
 export class RoundManager extends HasWorldReference(Component) {
@@ -14,7 +12,7 @@ export class RoundManager extends HasWorldReference(Component) {
   /** Hands the entity manager the round spawner over the shipped kinds. */
   override onMount(): void {
     super.onMount();
-    if (SpawnableKindRegistry.isProvided) this.world.entityManager.spawner = EntitySpawnManager.shared;
+    this.world.entityManager.spawner = new EntitySpawnManager(shippedSpawnableKinds());
   }
 
   startNextRound(): void {

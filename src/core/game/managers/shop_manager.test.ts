@@ -5,7 +5,7 @@ import { Alchemist } from "../components/entities/npcs/alchemist";
 import { Blacksmith } from "../components/entities/npcs/blacksmith";
 import { buildPurchaseCatalogue } from "../shop/purchase_catalogue";
 import { Purchaseable, type PurchaseableOptions } from "../shop/purchaseable";
-import { PurchaseableCategory as C, PurchaseableType as P } from "../shop/purchaseable_type";
+import { PurchaseableCategory as C, PurchaseableType as P } from "../../../constants/purchaseable_type";
 import { shopWorld } from "../shop/testing/shop_world";
 import { loadedWorld } from "../testing/loaded_world";
 import { ShopManager } from "./shop_manager";

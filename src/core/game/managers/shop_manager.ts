@@ -7,7 +7,7 @@ import { HasWorldReference } from "../mixins/has_world_reference";
 import { buildPurchaseCatalogue } from "../shop/purchase_catalogue";
 import { dependenciesMet } from "../shop/purchase_rules";
 import type { Purchaseable } from "../shop/purchaseable";
-import { PurchaseableCategory, type PurchaseableType } from "../shop/purchaseable_type";
+import { PurchaseableCategory, type PurchaseableType } from "../../../constants/purchaseable_type";
 import { HasSpellPurchaseManagement } from "./mixins/has_spell_purchase_management";
 
 export type PurchaseCatalogue = (strings: AppStrings) => readonly Purchaseable[];

@@ -3,7 +3,7 @@ import { AppStrings } from "../../../constants/translations/app_strings";
 import { FlameType, FlameTypeExtension } from "../components/masonry/flame_type";
 import { WallType } from "../components/masonry/walls/wall_type";
 import { buildPurchaseCatalogue } from "./purchase_catalogue";
-import { PurchaseableCategory as C, PurchaseableType as P } from "./purchaseable_type";
+import { PurchaseableCategory as C, PurchaseableType as P } from "../../../constants/purchaseable_type";
 import { shopWorld } from "./testing/shop_world";
 
 const catalogue = buildPurchaseCatalogue(new AppStrings());

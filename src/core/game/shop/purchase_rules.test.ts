@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { currentCostOf, dependenciesMet, spellSlotFor } from "./purchase_rules";
-import { PurchaseableType as P } from "./purchaseable_type";
+import { PurchaseableType as P } from "../../../constants/purchaseable_type";
 
 describe("currentCostOf", () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { PurchaseableType } from "./purchaseable_type";
+import type { PurchaseableType } from "../../../constants/purchaseable_type";
 
 /** The price of the next unit; a bought-out item keeps its last price. */
 export function currentCostOf(costs: readonly number[], purchaseCount: number): number {

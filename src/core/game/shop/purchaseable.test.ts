@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AppStrings } from "../../../constants/translations/app_strings";
 import { Purchaseable, type PurchaseableOptions } from "./purchaseable";
-import { PurchaseableCategory as C, PurchaseableType as P } from "./purchaseable_type";
+import { PurchaseableCategory as C, PurchaseableType as P } from "../../../constants/purchaseable_type";
 
 const strings = new AppStrings();
 

@@ -3,7 +3,7 @@ import { AppStringHelper } from "../../../constants/translations/app_string_help
 import { TintDecorator } from "../../../engine/render/decorator";
 import type { MainWorld } from "../worlds/main_world";
 import { currentCostOf } from "./purchase_rules";
-import type { PurchaseableCategory, PurchaseableType } from "./purchaseable_type";
+import type { PurchaseableCategory, PurchaseableType } from "../../../constants/purchaseable_type";
 
 /** Numbers put into a description's placeholders, written as integers or as reals. */
 export type DescriptionNumbers = { readonly int: readonly number[] } | { readonly real: readonly number[] };

@@ -4,7 +4,7 @@ import { seedSharedRandom } from "../../../platform/random";
 import type { EntitySpawnConfig } from "../components/entities/configs/entity_spawn_config";
 import { NextRoundHud } from "../components/hud/next_round_hud";
 import { EntitySpawnManager } from "../managers/entity_spawn_manager";
-import { SpawnableKindRegistry } from "../managers/spawnable_kinds";
+import { shippedSpawnableKinds } from "../components/entities/mobs/shipped_kinds";
 import { MainWorldState } from "../worlds/main_world_state";
 import { RoundSimulation, type RoundReport } from "./round_simulation";
 
@@ -62,10 +62,8 @@ describe("whole rounds without input", () => {
 
   it("finishes rounds 1 to 25 and by then has sighted every kind the round rules can bring that far", async () => {
     const lastRound = 25;
-    const kinds = SpawnableKindRegistry.shipped;
-    const spawner = EntitySpawnManager.shared;
-    // Every kind the rules name must be registered, or its rounds silently lose it.
-    expect(Object.entries(kinds).filter(([, config]) => config === null).map(([name]) => name)).toEqual([]);
+    const kinds = shippedSpawnableKinds();
+    const spawner = new EntitySpawnManager(kinds);
     const expected = new Set(
       spawner.spawnConfigs.filter((c) => (firstRoundOf(c, spawner) ?? Infinity) <= lastRound).map(enemyKeyOf),
     );
@@ -78,6 +76,6 @@ describe("whole rounds without input", () => {
     const sighted = new Set(reports.flatMap((r) => [...r.kindsSighted]));
     expect([...expected].filter((key) => !sighted.has(key))).toEqual([]);
     // The bat's round and the two early boss rounds fall inside the run.
-    for (const config of [kinds.bat, kinds.deathReaper, kinds.fireBeast]) expect(expected).toContain(enemyKeyOf(config!));
+    for (const config of [kinds.bat, kinds.deathReaper, kinds.fireBeast]) expect(expected).toContain(enemyKeyOf(config));
   });
 });

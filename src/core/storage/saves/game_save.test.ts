@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ManualClock, parseIso8601 } from "../../../platform/codecs";
-import { PurchaseableType } from "../../game/shop/purchaseable_type";
+import { PurchaseableType } from "../../../constants/purchaseable_type";
 import { GameSave, type GameSaveSource } from "./game_save";
 
 const source: GameSaveSource = {

@@ -10,7 +10,7 @@ import {
   type EpochMicros,
   type JsonWritable,
 } from "../../../platform/codecs";
-import { purchaseableTypeByName, type PurchaseableType } from "../../game/shop/purchaseable_type";
+import { purchaseableTypeByName, type PurchaseableType } from "../../../constants/purchaseable_type";
 import {
   asBool,
   asList,

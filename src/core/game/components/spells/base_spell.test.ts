@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AudioAssets } from "../../../../constants/audio/audio_assets";
-import { PurchaseableType as P } from "../../shop/purchaseable_type";
+import { PurchaseableType as P } from "../../../../constants/purchaseable_type";
 import { TrailingParticles } from "../effects/trailing_particles";
 import { FlameType } from "../masonry/flame_type";
 import { ToSpellPreviewExtensions } from "./extensions/to_spell_preview_extensions";

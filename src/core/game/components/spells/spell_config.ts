@@ -1,4 +1,4 @@
-import type { PurchaseableType } from "../../shop/purchaseable_type";
+import type { PurchaseableType } from "../../../../constants/purchaseable_type";
 import type { DraggableArea } from "./draggable_area";
 
 export interface SpellConfigOptions {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PurchaseableType as P } from "../../shop/purchaseable_type";
+import { PurchaseableType as P } from "../../../../constants/purchaseable_type";
 import { DraggableArea as A } from "./draggable_area";
 import { SpellConstants } from "./spell_constants";
 

@@ -1,4 +1,4 @@
-import { PurchaseableType } from "../../shop/purchaseable_type";
+import { PurchaseableType } from "../../../../constants/purchaseable_type";
 import { DraggableArea } from "./draggable_area";
 import { SpellAnimationConfigCopyWith } from "./extensions/spell_animation_config_copy_with";
 import { SpellConfig } from "./spell_config";

@@ -2,7 +2,7 @@ import type { AppStrings } from "../../../../constants/translations/app_strings"
 import { FlameType } from "../../components/masonry/flame_type";
 import type { MainWorld } from "../../worlds/main_world";
 import { Purchaseable } from "../purchaseable";
-import { PurchaseableCategory, PurchaseableType } from "../purchaseable_type";
+import { PurchaseableCategory, PurchaseableType } from "../../../../constants/purchaseable_type";
 
 export class StrongFlamePurchase extends Purchaseable {
   constructor(strings: AppStrings) {

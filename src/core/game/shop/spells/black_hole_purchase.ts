@@ -1,7 +1,7 @@
 import type { AppStrings } from "../../../../constants/translations/app_strings";
 import { SpellConstants } from "../../components/spells/spell_constants";
 import { Purchaseable } from "../purchaseable";
-import { PurchaseableCategory, PurchaseableType } from "../purchaseable_type";
+import { PurchaseableCategory, PurchaseableType } from "../../../../constants/purchaseable_type";
 
 export class BlackHolePurchase extends Purchaseable {
   constructor(strings: AppStrings) {

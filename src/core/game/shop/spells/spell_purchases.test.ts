@@ -7,7 +7,7 @@ import { SpellCastHelper } from "../../components/spells/helpers/spell_cast_help
 import { FireProjectile } from "../../components/spells/fire_projectile";
 import { addEnemy, mountedPreview, spellWorld } from "../../components/spells/testing/spell_world";
 import { buildPurchaseCatalogue } from "../purchase_catalogue";
-import { PurchaseableCategory as C, PurchaseableType as P } from "../purchaseable_type";
+import { PurchaseableCategory as C, PurchaseableType as P } from "../../../../constants/purchaseable_type";
 import { MemoryKeyValueStore } from "../../../../platform/memory_key_value_store";
 import { GameData } from "../../../storage/game_data";
 

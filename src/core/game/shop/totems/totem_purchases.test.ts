@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { AppStringHelper } from "../../../../constants/translations/app_string_helper";
 import { AppStrings } from "../../../../constants/translations/app_strings";
 import { ManualClock } from "../../../../platform/codecs";
 import { GameSave } from "../../../storage/saves/game_save";
@@ -9,7 +10,7 @@ import { InfernoTotem } from "../../components/masonry/totems/inferno/inferno_to
 import { SparkTotem } from "../../components/masonry/totems/spark/spark_totem";
 import { TotemConfig } from "../../components/masonry/totems/totem_config";
 import { buildPurchaseCatalogue } from "../purchase_catalogue";
-import { PurchaseableCategory as C, PurchaseableType as P } from "../purchaseable_type";
+import { PurchaseableCategory as C, PurchaseableType as P } from "../../../../constants/purchaseable_type";
 import { shopWorld } from "../testing/shop_world";
 import { MainWorldState } from "../../worlds/main_world_state";
 
@@ -50,7 +51,8 @@ describe("the totems tab", () => {
     [P.blazeTotem, TotemConfig.blaze],
     [P.infernoTotem, TotemConfig.inferno],
   ])("describes the %s with its totem's own Flame cost per shot", (type, config) => {
-    expect(item(type).description.endsWith(`- ${config.flameCostPerShotDisplay} Flame cost per shot\n`)).toBe(true);
+    const cost = AppStringHelper.formatDouble(config.flameCostPerShot);
+    expect(item(type).description.endsWith(`- ${cost} Flame cost per shot\n`)).toBe(true);
   });
 
   it.each([

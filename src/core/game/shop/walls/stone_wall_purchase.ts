@@ -2,7 +2,7 @@ import type { AppStrings } from "../../../../constants/translations/app_strings"
 import { WallType } from "../../components/masonry/walls/wall_type";
 import type { MainWorld } from "../../worlds/main_world";
 import { Purchaseable } from "../purchaseable";
-import { PurchaseableCategory, PurchaseableType } from "../purchaseable_type";
+import { PurchaseableCategory, PurchaseableType } from "../../../../constants/purchaseable_type";
 
 export class StoneWallPurchase extends Purchaseable {
   constructor(strings: AppStrings) {

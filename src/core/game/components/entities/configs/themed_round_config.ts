@@ -1,3 +1,4 @@
+import type { ThemedRoundRule, ThemedRoundTiming } from "../../../../../constants/themed_entity_spawn_constants";
 import type { EntitySpawnConfig } from "./entity_spawn_config";
 
 export interface ThemedRoundConfigOptions {
@@ -12,7 +13,7 @@ export interface ThemedRoundConfigOptions {
 }
 
 /** A round made only of a few kinds in fixed proportions. */
-export class ThemedRoundConfig {
+export class ThemedRoundConfig implements ThemedRoundTiming {
   readonly startRound: number;
   readonly repeatEvery: number | null;
   readonly bonusFlyingSpawnRatio: number;
@@ -31,6 +32,20 @@ export class ThemedRoundConfig {
     this.groundSpawnRatios = options.groundSpawnRatios ?? null;
     this.flyingEntities = options.flyingEntities;
     this.flyingSpawnRatios = options.flyingSpawnRatios;
+  }
+
+  /** The rule with its named kinds' spawn rules. */
+  static fromRule<Kind extends string>(rule: ThemedRoundRule<Kind>, kinds: Readonly<Record<Kind, EntitySpawnConfig>>): ThemedRoundConfig {
+    return new ThemedRoundConfig({
+      startRound: rule.startRound,
+      repeatEvery: rule.repeatEvery,
+      bonusFlyingSpawnRatio: rule.bonusFlyingSpawnRatio,
+      spawnDurationFactor: rule.spawnDurationFactor,
+      groundEntities: rule.groundKinds?.map((kind) => kinds[kind]) ?? null,
+      groundSpawnRatios: rule.groundSpawnRatios,
+      flyingEntities: rule.flyingKinds.map((kind) => kinds[kind]),
+      flyingSpawnRatios: rule.flyingSpawnRatios,
+    });
   }
 
   /** One entry per entity to build, ground kinds first; the caller shuffles. */

@@ -1,5 +1,5 @@
 import { EntityManagerExtension } from "../../../managers/extensions/entity_manager_extension";
-import { SpawnableKindRegistry } from "../../../managers/spawnable_kinds";
+import type { SpawnableKinds } from "../../../managers/spawnable_kinds";
 import { Bat } from "./bat";
 import { DeathReaper } from "./bosses/death_reaper";
 import { FireBeast } from "./bosses/fire_beast";
@@ -12,22 +12,25 @@ import { Skeleton } from "./skeleton";
 import { Slime } from "./slime";
 import { StrongSkeleton } from "./strong_skeleton";
 
-/* The shipped kinds, registered when this module is first imported. */
+/* The shipped kinds' exact classes, registered when this module is first imported. */
 EntityManagerExtension.weakGroundClasses.add(Slime);
 EntityManagerExtension.weakGroundClasses.add(Skeleton);
 EntityManagerExtension.weakGroundClasses.add(IceWolf);
 for (const boss of [DeathReaper, FireBeast, UndeadCommander, FrostGuardian]) EntityManagerExtension.bossClasses.add(boss);
 
-SpawnableKindRegistry.provide(() => ({
-  slime: Slime._slimeConfig.spawnConfig,
-  skeleton: Skeleton._skeletonConfig.spawnConfig,
-  strongSkeleton: StrongSkeleton._strongSkeletonConfig.spawnConfig,
-  iceWolf: IceWolf._iceWolf.spawnConfig,
-  bat: Bat._spawnConfig,
-  mage: Mage._mageConfig.spawnConfig,
-  rockGolem: RockGolem._rockGolemConfig.spawnConfig,
-  deathReaper: DeathReaper._deathReaperConfig.spawnConfig,
-  fireBeast: FireBeast._fireBeastConfig.spawnConfig,
-  undeadCommander: UndeadCommander._undeadCommanderConfig.spawnConfig,
-  frostGuardian: FrostGuardian._frostGuardianConfig.spawnConfig,
-}));
+/** The spawn rules of the shipped kinds, read when the round spawner is built. */
+export function shippedSpawnableKinds(): SpawnableKinds {
+  return {
+    slime: Slime._slimeConfig.spawnConfig,
+    skeleton: Skeleton._skeletonConfig.spawnConfig,
+    strongSkeleton: StrongSkeleton._strongSkeletonConfig.spawnConfig,
+    iceWolf: IceWolf._iceWolf.spawnConfig,
+    bat: Bat._spawnConfig,
+    mage: Mage._mageConfig.spawnConfig,
+    rockGolem: RockGolem._rockGolemConfig.spawnConfig,
+    deathReaper: DeathReaper._deathReaperConfig.spawnConfig,
+    fireBeast: FireBeast._fireBeastConfig.spawnConfig,
+    undeadCommander: UndeadCommander._undeadCommanderConfig.spawnConfig,
+    frostGuardian: FrostGuardian._frostGuardianConfig.spawnConfig,
+  };
+}

@@ -1,7 +1,7 @@
 import type { SpriteAnimation } from "../../../../../engine/sprites/sprite_animation";
 import { MiscHelper } from "../../../helpers/misc_helper";
 import type { EmitValueOptions } from "../../../mixins/has_value_timer_action";
-import { PurchaseableType } from "../../../shop/purchaseable_type";
+import { PurchaseableType } from "../../../../../constants/purchaseable_type";
 import { MainWorldState } from "../../../worlds/main_world_state";
 import { BaseNpc, fasterFrames, type NpcAnimationSpec } from "./base_npc";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { PurchaseableType as P } from "../../../shop/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { shopWorld } from "../../../shop/testing/shop_world";
 import { loadedWorld } from "../../../testing/loaded_world";
 import { PlayerBase } from "../../masonry/player_base";

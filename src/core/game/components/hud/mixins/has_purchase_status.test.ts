@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Component } from "../../../../../engine/component";
 import { HasWorldReference } from "../../../mixins/has_world_reference";
-import { PurchaseableType as P } from "../../../shop/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { shopWorld } from "../../../shop/testing/shop_world";
 import { HasPurchaseStatus } from "./has_purchase_status";
 import { PurchaseState as S, decidePurchaseState } from "./purchase_state";

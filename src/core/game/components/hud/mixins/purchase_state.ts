@@ -1,5 +1,5 @@
 import type { Purchaseable } from "../../../shop/purchaseable";
-import type { PurchaseableType } from "../../../shop/purchaseable_type";
+import type { PurchaseableType } from "../../../../../constants/purchaseable_type";
 
 /** The last two are the blocked states: the item cannot be bought at any price yet. */
 export enum PurchaseState {

@@ -3,7 +3,7 @@ import { Vector2, type Vec2Like } from "../../../../../engine/math/vector2";
 import { seedSharedRandom } from "../../../../../platform/random";
 import { noEntitySpawns } from "../../../managers/entity_manager";
 import { HudManager } from "../../../managers/hud_manager";
-import { PurchaseableType as P } from "../../../shop/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { hudWorld } from "../../../testing/hud_world";
 import { pointerDriver } from "../../../testing/pointer_driver";
 import { MainWorldState } from "../../../worlds/main_world_state";

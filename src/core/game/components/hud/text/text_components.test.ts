@@ -1,18 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import { GlobalVars } from "../../../../../helpers/global_vars";
 import { EntityRoundType } from "../../entities/configs/entity_round_type";
-import { EntitySpawnHelper } from "../../../helpers/entity_spawn_helper";
 import { GameTipManager } from "../../../managers/game_tip_manager";
 import { hudWorld } from "../../../testing/hud_world";
 import { RoundText } from "./round_text";
 import { GameOverText, SettingsTitle } from "./screen_titles";
 import { TipText } from "./tip_text";
 
-/** The first finished round whose next round is of the kind. */
-const roundBefore = (type: EntityRoundType) => {
-  for (let r = 0; r < 200; r++) if (EntitySpawnHelper.roundTypeForRound(r + 1) === type) return r;
-  throw new Error(`no ${type} round`);
-};
+/** A finished round whose next round is of the kind: the Death Reaper first comes in round 10, the bats in round 6. */
+const roundBefore = (type: EntityRoundType) => ({ [EntityRoundType.boss]: 9, [EntityRoundType.themed]: 5, [EntityRoundType.standard]: 1 })[type];
 
 describe("RoundText", () => {
   it.each([

@@ -3,7 +3,6 @@ import { PositionComponent } from "../../../../../engine/position_component";
 import { TextComponent } from "../../../../../engine/text/text_component";
 import { TextStyle } from "../../../../../engine/text/text_style";
 import { EntityRoundType } from "../../entities/configs/entity_round_type";
-import { EntitySpawnHelper } from "../../../helpers/entity_spawn_helper";
 import type { MainGame } from "../../../main_game";
 import { TextManager } from "../../../managers/text_manager";
 import { HasWorldReference } from "../../../mixins/has_world_reference";
@@ -90,7 +89,7 @@ export class TipText extends HasWorldReference(PositionComponent) {
   }
 
   _updateWarnings(round: number): void {
-    const type = EntitySpawnHelper.roundTypeForRound(round + 1);
+    const type = this.world.entityManager.spawner.roundTypeForRound(round + 1);
     const warn = type === EntityRoundType.boss || type === EntityRoundType.themed;
     this._leftWarning.isVisible = warn;
     this._rightWarning.isVisible = warn;

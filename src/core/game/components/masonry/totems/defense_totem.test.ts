@@ -5,7 +5,7 @@ import { Vector2 } from "../../../../../engine/math/vector2";
 import { GlobalVars } from "../../../../../helpers/global_vars";
 import { seedSharedRandom } from "../../../../../platform/random";
 import { noEntitySpawns } from "../../../managers/entity_manager";
-import { PurchaseableType as P } from "../../../shop/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { shopWorld } from "../../../shop/testing/shop_world";
 import type { LoadedWorld } from "../../../testing/loaded_world";
 import { MainWorldState } from "../../../worlds/main_world_state";

@@ -9,7 +9,7 @@ import { LayoutHelper } from "../../../helpers/layout_helper";
 import { MiscHelper } from "../../../helpers/misc_helper";
 import { ProjectileHelper } from "../../../helpers/projectile_helper";
 import { HasWorldStateManager } from "../../../mixins/has_world_state_manager";
-import { PurchaseableType } from "../../../shop/purchaseable_type";
+import { PurchaseableType } from "../../../../../constants/purchaseable_type";
 import { MainWorldState } from "../../../worlds/main_world_state";
 import type { Entity } from "../../entities/entity";
 import { PurpleFlame } from "../flames/purple_flame";

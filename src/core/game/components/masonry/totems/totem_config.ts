@@ -1,6 +1,5 @@
 import { AudioAssets } from "../../../../../constants/audio/audio_assets";
 import type { AudioEntry } from "../../../../../constants/audio/audio_entry";
-import { AppStringHelper } from "../../../../../constants/translations/app_string_helper";
 import { TotemProjectileType } from "../../projectiles/totem_projectile_type";
 import { StoneTotemVariant } from "./stone_totem";
 
@@ -47,17 +46,12 @@ export class TotemConfig {
   /** One is played at random per bolt. */
   readonly attackSfx: readonly AudioEntry[];
 
-  private constructor(fields: Omit<TotemConfig, "scale" | "flameCostPerShotDisplay">) {
+  private constructor(fields: Omit<TotemConfig, "scale">) {
     this.attackCooldownBase = fields.attackCooldownBase;
     this.attackCooldownRandomRange = fields.attackCooldownRandomRange;
     this.flameCostPerShot = fields.flameCostPerShot;
     this.stoneTotemVariant = fields.stoneTotemVariant;
     this.projectileType = fields.projectileType;
     this.attackSfx = fields.attackSfx;
-  }
-
-  /** The base cost as the shop shows it: "1", "0.5". */
-  get flameCostPerShotDisplay(): string {
-    return AppStringHelper.formatDouble(this.flameCostPerShot);
   }
 }

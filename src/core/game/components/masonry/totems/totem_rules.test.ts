@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ColorRange } from "../../../../../helpers/color_range";
-import { PurchaseableType as P } from "../../../shop/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { EffectType } from "../../entities/effects/effect_type";
 import { BurnEffect, StrongWeakenedEffect } from "../../entities/effects/entity_effects";
 import { TotemProjectileType as T } from "../../projectiles/totem_projectile_type";
@@ -10,7 +10,6 @@ import { DefenseTotem, type IsPurchased } from "./defense_totem";
 import { InfernoTotem } from "./inferno/inferno_totem";
 import { ProjectileHuedFlameRules, hueAndSaturation } from "./mixins/has_projectile_hued_flame";
 import { SparkTotem } from "./spark/spark_totem";
-import { TotemConfig } from "./totem_config";
 
 const bought =
   (...types: P[]): IsPurchased =>
@@ -62,10 +61,6 @@ describe("a shot's Flame cost", () => {
   ] as [Kind, P[], number][])("of a %s totem with %j is %d", (kind, upgrades, cost) => {
     const totem = kinds[kind]();
     expect(totem.config.flameCostPerShot + totem.extraFlameCost(bought(...upgrades))).toBe(cost);
-  });
-
-  it("is shown as the shop writes it", () => {
-    expect([TotemConfig.spark, TotemConfig.blaze, TotemConfig.inferno].map((c) => c.flameCostPerShotDisplay)).toEqual(["0.5", "1", "1"]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { seedSharedRandom } from "../../../../../platform/random";
-import { PurchaseableType as P } from "../../../shop/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { RoundSimulation } from "../../../testing/round_simulation";
 import { MainWorldState } from "../../../worlds/main_world_state";
 import { CurvingMagicProjectile } from "../../projectiles/curving_magic_projectile";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Vec2Like } from "../../../../../engine/math/vector2";
 import { seedSharedRandom } from "../../../../../platform/random";
-import { PurchaseableType as P } from "../../../shop/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { BaseSpell } from "../base_spell";
 import { DraggableArea as A } from "../draggable_area";
 import { ToSpellPreviewExtensions } from "../extensions/to_spell_preview_extensions";

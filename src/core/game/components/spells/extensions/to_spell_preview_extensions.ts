@@ -1,4 +1,4 @@
-import { PurchaseableType } from "../../../shop/purchaseable_type";
+import { PurchaseableType } from "../../../../../constants/purchaseable_type";
 import type { BaseSpellPreview } from "../previews/base_spell_preview";
 import { BlackHolePreview } from "../previews/black_hole_preview";
 import { FireBladePreview } from "../previews/fire_blade_preview";

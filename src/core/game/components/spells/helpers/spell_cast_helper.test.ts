@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { seedSharedRandom } from "../../../../../platform/random";
-import { PurchaseableType as P } from "../../../shop/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { FlameType as F } from "../../masonry/flame_type";
 import { EntityState } from "../../entities/enums/entity_state";
 import { BaseSpell } from "../base_spell";

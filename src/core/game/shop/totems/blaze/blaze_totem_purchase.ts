@@ -1,7 +1,7 @@
 import type { AppStrings } from "../../../../../constants/translations/app_strings";
 import type { MainWorld } from "../../../worlds/main_world";
 import { Purchaseable } from "../../purchaseable";
-import { PurchaseableCategory, PurchaseableType } from "../../purchaseable_type";
+import { PurchaseableCategory, PurchaseableType } from "../../../../../constants/purchaseable_type";
 import { baseTotemCosts, totemLabels } from "../totem_purchase_rules";
 
 export class BlazeTotemPurchase extends Purchaseable {

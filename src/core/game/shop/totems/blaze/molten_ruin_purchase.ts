@@ -1,6 +1,6 @@
 import type { AppStrings } from "../../../../../constants/translations/app_strings";
 import { Purchaseable } from "../../purchaseable";
-import { PurchaseableCategory, PurchaseableType } from "../../purchaseable_type";
+import { PurchaseableCategory, PurchaseableType } from "../../../../../constants/purchaseable_type";
 import { totemLabels } from "../totem_purchase_rules";
 
 /** Only counted: the totems ask the shop for it at each use. */

@@ -11,7 +11,7 @@ import { DeathReaper } from "./death_reaper";
 import { FireBeast } from "./fire_beast";
 import { FrostGuardian } from "./frost_guardian";
 import { UndeadCommander } from "./undead_commander";
-import "../shipped_kinds";
+import { shippedSpawnableKinds } from "../shipped_kinds";
 
 beforeEach(() => seedSharedRandom(11));
 
@@ -24,7 +24,7 @@ describe("boss rounds", () => {
   ];
 
   it.each(bosses)("$boss.name comes for sure in round $first and by chance from round $byChanceFrom", ({ boss, config, first, byChanceFrom }) => {
-    const spawner = EntitySpawnManager.shared;
+    const spawner = new EntitySpawnManager(shippedSpawnableKinds());
     const rule = config().spawnConfig;
     expect(EntityManagerExtension.bossClasses.has(boss)).toBe(true);
     expect(spawner.roundTypeForRound(first)).toBe(EntityRoundType.boss);

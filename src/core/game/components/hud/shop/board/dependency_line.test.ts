@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RecordingCanvas } from "../../../../../../engine/testing/recording_canvas";
-import { PurchaseableType as P } from "../../../../shop/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../../constants/purchaseable_type";
 import { shopWorld } from "../../../../shop/testing/shop_world";
 import { DependencyLine } from "./dependency_line";
 

@@ -1,5 +1,5 @@
 import { ColorRange } from "../../../../../../helpers/color_range";
-import { PurchaseableType as P } from "../../../../shop/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../../constants/purchaseable_type";
 import { BurnEffect, StrongWeakenedEffect, WeakenedEffect, type BaseEntityEffect } from "../../../entities/effects/entity_effects";
 import type { Entity } from "../../../entities/entity";
 import { hasEntityEffects } from "../../../entities/mixins/has_entity_effects";

@@ -1,6 +1,6 @@
 import { ColorRange } from "../../../../../../helpers/color_range";
 import { GlobalVars } from "../../../../../../helpers/global_vars";
-import { PurchaseableType as P } from "../../../../shop/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../../constants/purchaseable_type";
 import { TotemProjectileType } from "../../../projectiles/totem_projectile_type";
 import { MiniBurnEffect } from "../../../entities/effects/entity_effects";
 import type { Entity } from "../../../entities/entity";
