@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AppStrings } from "../../../../../../constants/translations/app_strings";
 import { buildPurchaseCatalogue } from "../../../../shop/purchase_catalogue";
-import { PurchaseableCategory as C, PurchaseableType as P } from "../../../../shop/purchaseable_type";
+import { PurchaseableCategory as C, PurchaseableType as P } from "../../../../../../constants/purchaseable_type";
 import { Vector2 } from "../../../../../../engine/math/vector2";
 import { BoardMetrics, clampOffset, layoutBoard, lineEnds, panRangeFor, scrollStateFor, type BoardItem, type PanRange } from "./board_layout";
 

@@ -1,6 +1,6 @@
 import { Vector2, type Vec2Like } from "../../../../../../engine/math/vector2";
 import { LayoutHelper } from "../../../../helpers/layout_helper";
-import type { PurchaseableType } from "../../../../shop/purchaseable_type";
+import type { PurchaseableType } from "../../../../../../constants/purchaseable_type";
 
 const F = LayoutHelper.fontSizeEnlargementFactor;
 

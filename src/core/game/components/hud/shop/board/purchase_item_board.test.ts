@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PositionComponent } from "../../../../../../engine/position_component";
 import type { Purchaseable } from "../../../../shop/purchaseable";
-import { PurchaseableCategory as C, PurchaseableType as P } from "../../../../shop/purchaseable_type";
+import { PurchaseableCategory as C, PurchaseableType as P } from "../../../../../../constants/purchaseable_type";
 import { hudWorld } from "../../../../testing/hud_world";
 import { pointerDriver } from "../../../../testing/pointer_driver";
 import type { ShopScreenHost } from "../shop_screen_host";

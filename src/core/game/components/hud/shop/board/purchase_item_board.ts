@@ -5,7 +5,7 @@ import { PositionComponent, type PositionOptions } from "../../../../../../engin
 import { DragHelper } from "../../../../helpers/drag_helper";
 import { HasMouseDrag } from "../../../../mixins/draggable/has_mouse_drag";
 import type { Purchaseable } from "../../../../shop/purchaseable";
-import type { PurchaseableType } from "../../../../shop/purchaseable_type";
+import type { PurchaseableType } from "../../../../../../constants/purchaseable_type";
 import { ScrollbarIndicator } from "../../components/scrollbar_indicator";
 import { BoardMetrics, clampOffset, layoutBoard, lineEnds, scrollStateFor, type PanRange } from "./board_layout";
 import { DependencyLine } from "./dependency_line";

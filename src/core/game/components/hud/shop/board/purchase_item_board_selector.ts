@@ -5,7 +5,7 @@ import { ComponentExtensions } from "../../../../extensions/component_extensions
 import { LayoutHelper } from "../../../../helpers/layout_helper";
 import type { MainGame } from "../../../../main_game";
 import { HasWorldReference } from "../../../../mixins/has_world_reference";
-import { PurchaseableCategory } from "../../../../shop/purchaseable_type";
+import { PurchaseableCategory } from "../../../../../../constants/purchaseable_type";
 import { HorizontalDivider } from "../../borders/horizontal_divider";
 import { shopScreenOf } from "../shop_screen_host";
 import { PurchaseItemBoard } from "./purchase_item_board";

@@ -1,6 +1,6 @@
 import { Anchor } from "../../../../../../engine/anchor";
 import type { PositionOptions } from "../../../../../../engine/position_component";
-import type { PurchaseableCategory } from "../../../../shop/purchaseable_type";
+import type { PurchaseableCategory } from "../../../../../../constants/purchaseable_type";
 import { DefaultButton } from "../../buttons/default_button";
 
 /** What a tab asks of the row it stands in. */
