@@ -1,5 +1,7 @@
 import type { PointerKind, PointerType } from "../../../engine/frame_systems";
+import { Anchor } from "../../../engine/anchor";
 import type { Game } from "../../../engine/game";
+import type { PositionComponent } from "../../../engine/position_component";
 
 export interface PointerDriver {
   send(kind: PointerKind, x: number, y: number): void;
@@ -7,6 +9,8 @@ export interface PointerDriver {
   move(x: number, y: number): void;
   up(x: number, y: number): void;
   cancel(x: number, y: number): void;
+  /** Presses and releases at the centre of a component, as a finger on a button. */
+  tapOn(component: PositionComponent): void;
 }
 
 /** Synthetic pointer events in canvas points for one pointer. */
@@ -21,5 +25,10 @@ export function pointerDriver(game: Game, options: { pointerId?: number; pointer
     move: (x, y) => send("move", x, y),
     up: (x, y) => send("up", x, y),
     cancel: (x, y) => send("cancel", x, y),
+    tapOn: (component) => {
+      const at = game.camera.localToGlobal(component.absolutePositionOfAnchor(Anchor.center));
+      send("down", at.x, at.y);
+      send("up", at.x, at.y);
+    },
   };
 }

@@ -1,40 +1,44 @@
-import type { AppStrings } from "../../../../constants/translations/app_strings";
 import { LeaderboardService } from "../../../network/leaderboard_service";
+import type { MainGame } from "../../main_game";
 import { gameModeText } from "../../modes/game_mode";
-import type { MainWorld } from "../../worlds/main_world";
-import { MainWorldState } from "../../worlds/main_world_state";
-import { TappableStandInHud } from "./stand_in_hud";
+import { StatefulHud } from "./base_components/stateful_hud";
+import type { BasicHud } from "./basic_hud";
+import { GameOverHudMenu } from "./game_over_internal/game_over_hud_menu";
+import { LeaderboardHud } from "./leaderboard/leaderboard_hud";
 
-export class GameOverHud extends TappableStandInHud {
+export enum GameOverHudState {
+  menu = "menu",
+  leaderboard = "leaderboard",
+}
+
+/** The screen of a lost game: it closes the game's books once per game over, then offers the ways on. */
+export class GameOverHud extends StatefulHud<GameOverHudState> {
+  readonly _menu: GameOverHudMenu;
+  readonly _leaderboard: LeaderboardHud;
+
   constructor() {
-    super(MainWorldState.gameOver);
+    super(GameOverHudState.menu);
+    this._menu = new GameOverHudMenu(() => this.changeHudState(GameOverHudState.leaderboard));
+    this._leaderboard = new LeaderboardHud(() => this.changeHudState(GameOverHudState.menu));
+    this._huds = new Map<GameOverHudState, BasicHud>([
+      [GameOverHudState.menu, this._menu],
+      [GameOverHudState.leaderboard, this._leaderboard],
+    ]);
   }
 
-  override _hint(strings: AppStrings): string {
-    return strings.mainMenu;
-  }
-
-  /** The lost game's progress is kept, its auto save dropped, and its round sent once. */
+  /** Runs once per entry into game over: opening the leaderboard and coming back does not run it again. */
   override onMount(): void {
     const world = this.world;
-    const data = this._game?._gameData ?? null;
-    if (!data) return;
     const game = world.activeGameManager;
     game.persistGameProgress({ persistHighestRound: false });
     game.clearAutoSave();
-    // Not awaited: the result is not shown here.
+    // Not awaited: the rank is not shown, and a failure is counted by the client.
     void LeaderboardService.instance.submitScore({
       adRewardedCount: game.bonusGoldRewardedCount,
       gameMode: gameModeText(game.gameMode),
       isFastTrack: game.isCreatedFromFastTrack,
-      nickname: data.nickname,
+      nickname: (this.findGame() as MainGame).gameData.nickname,
       round: world.roundManager.currentRound,
     });
-  }
-
-  /** Leaving always resets the game, so nothing of it walks on behind the menu. */
-  override _onTap(world: MainWorld): void {
-    world.activeGameManager.resetGame();
-    world.worldStateManager.changeState(MainWorldState.mainMenu);
   }
 }

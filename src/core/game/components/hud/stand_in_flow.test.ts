@@ -7,8 +7,11 @@ import { LeaderboardService } from "../../../network/leaderboard_service";
 import { GameData } from "../../../storage/game_data";
 import { loadedWorld } from "../../testing/loaded_world";
 import { pointerDriver } from "../../testing/pointer_driver";
+import { HudManager } from "../../managers/hud_manager";
+import type { MainWorld } from "../../worlds/main_world";
 import { MainWorldState } from "../../worlds/main_world_state";
 
+const hudOf = (world: MainWorld) => world.children.find((c): c is HudManager => c instanceof HudManager)!;
 const bodyText = (body: string | Uint8Array | undefined) => (typeof body === "string" ? body : new TextDecoder().decode(body));
 
 async function app(store = new MemoryKeyValueStore()) {
@@ -26,7 +29,7 @@ async function app(store = new MemoryKeyValueStore()) {
     loaded.tick(2);
   };
   loaded.tick(2);
-  return { ...loaded, gameData, http, store, tapScreen, state: () => loaded.world.worldStateManager.currentState };
+  return { ...loaded, gameData, http, store, pointer, tapScreen, state: () => loaded.world.worldStateManager.currentState };
 }
 
 describe("the placeholder screens", () => {
@@ -54,7 +57,8 @@ describe("the placeholder screens", () => {
     const submits = a.http.requests.filter((r) => r.url.endsWith("/leaderboard/submit"));
     expect(submits).toHaveLength(1);
     expect(JSON.parse(bodyText(submits[0]!.body))).toMatchObject({ round: 2, nickname: "Tester" });
-    a.tapScreen();
+    a.pointer.tapOn(hudOf(a.world).gameOverHud._menu.parts.mainMenuButton);
+    a.tick(2);
     expect(a.state()).toBe(MainWorldState.mainMenu);
     expect([a.world.roundManager.currentRound, [...a.world.entityManager.entities()].length, a.world.playerBase.gold]).toEqual([0, 0, 80]);
   });
