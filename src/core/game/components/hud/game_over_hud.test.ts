@@ -5,7 +5,7 @@ import { hudWorld } from "../../testing/hud_world";
 import type { MainWorld } from "../../worlds/main_world";
 import { MainWorldState } from "../../worlds/main_world_state";
 import { GameMode } from "../../modes/game_mode";
-import { PurchaseableType } from "../../shop/purchaseable_type";
+import { PurchaseableType } from "../../../../constants/purchaseable_type";
 import { GameOverHudState } from "./game_over_hud";
 
 const hudManagerOf = (world: MainWorld) => world.children.find((c): c is HudManager => c instanceof HudManager)!;
