@@ -63,11 +63,12 @@ test("the menu music starts at the first click and no audio error is reported", 
   await gateAudioOnGesture(page);
   await page.goto("/");
 
-  await expect.poll(async () => (await probe(page))?.ready, { timeout: 20_000 }).toBe(true);
+  // Audio is ready before the menu track has loaded; the track follows.
+  await expect.poll(async () => (await probe(page))?.currentBgm, { timeout: 20_000 }).toBe("music/menu.mp3");
   const before = (await probe(page))!;
   expect(before.engineReady).toBe(true);
+  expect(before.ready).toBe(true);
   expect(before.contextState).toBe("suspended");
-  expect(before.currentBgm).toBe("music/menu.mp3");
   expect(before.menuVoices).toEqual([{ started: false, paused: true, time: 0 }]);
 
   await page.mouse.click(4, 4);

@@ -17,6 +17,9 @@ export class AudioConstants {
   static readonly burstLimit = 4;
   static readonly crossfadeSeconds = 0.5;
   static readonly endFadeWindowSeconds = 1.5;
+  /** A music track whose playback failed is tried again after this, doubled per further failure. */
+  static readonly firstTrackRetrySeconds = 2;
+  static readonly maxTrackRetrySeconds = 60;
   static readonly warmupDelayMs = 16;
 
   static readonly menuTrack: AudioEntry = A.menuMusic;

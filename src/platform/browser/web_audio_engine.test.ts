@@ -181,6 +181,16 @@ describe("WebAudioEngine", () => {
     expect(gestures.listeners.size).toBe(0);
   });
 
+  it.each(["pointerup", "touchend"])("takes %s as the gesture that starts audio, as WebKit requires", async (type) => {
+    const sound = await loadStream();
+    engine.play(sound, 0.4, true);
+    const voiceElement = elements.at(-1)!;
+    gestures.listeners.get(type)!();
+    await settle();
+    expect(context.state).toBe("running");
+    expect(voiceElement.plays).toBe(1);
+  });
+
   it("retries at the next gesture a stream voice the browser refused to play", async () => {
     context.state = "running";
     const sound = await loadStream();

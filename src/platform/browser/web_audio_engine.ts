@@ -71,7 +71,8 @@ export interface WebAudioEngineOptions {
   metadataWaitMs?: number;
 }
 
-const GESTURES = ["pointerdown", "keydown"] as const;
+// WebKit counts only the end of a touch (pointerup/touchend) as the gesture that may start audio.
+const GESTURES = ["pointerdown", "pointerup", "touchend", "keydown"] as const;
 
 class WebSound implements AudioSound {
   constructor(

@@ -105,16 +105,19 @@ describe("AudioManager start-up", () => {
     expect(telemetry.exceptions.map((e) => (e.error as Error).message)).toEqual(["no audio device"]);
   });
 
-  it("drops effects until the menu track has loaded", async () => {
+  it("plays effects while the menu track is still loading", async () => {
     const { engine, manager, frame } = await harness((e) => {
       e.holdLoads = true;
     });
     manager.playSfx(AudioAssets.meteor);
-    expect(engine.heldLoadPaths).toEqual([MENU]);
+    expect(engine.heldLoadPaths).toEqual([MENU, "assets/audio/sfx/meteor.wav"]);
     engine.holdLoads = false;
+    engine.settleLoad("assets/audio/sfx/meteor.wav");
+    await frame();
+    expect(engine.voicesOf("assets/audio/sfx/meteor.wav")).toHaveLength(1);
+    expect(engine.voicesOf(MENU)).toEqual([]);
     engine.settleLoad(MENU);
     await frame();
-    expect(engine.voicesOf("assets/audio/sfx/meteor.wav")).toEqual([]);
     expect(engine.voicesOf(MENU)).toHaveLength(1);
   });
 });
@@ -266,6 +269,20 @@ describe("AudioManager looping effects", () => {
     expect(engine.voicesOf("assets/audio/sfx/blackhole-loopable.wav")).toEqual([]);
   });
 
+  it("a loop whose owner was removed before it mounted is stopped at once", async () => {
+    const { engine, manager, world, game } = await harness();
+    engine.holdLoads = true;
+    const owner = new Component();
+    world.add(owner);
+    const pending = manager.startLoopingSfx(AudioAssets.blackholeLoopable, { owner });
+    owner.removeFromParent();
+    game.tick(1 / 60);
+    engine.holdLoads = false;
+    engine.settleLoad("assets/audio/sfx/blackhole-loopable.wav");
+    expect(await pending).toBeNull();
+    expect(engine.voicesOf("assets/audio/sfx/blackhole-loopable.wav")).toEqual([]);
+  });
+
   it("gives nothing when the loop cannot start", async () => {
     const { engine, manager } = await harness();
     engine.playFailure = -3;
@@ -322,6 +339,46 @@ describe("AudioManager music policy", () => {
       await frame();
     }
     expect(seen.size).toBe(3);
+  });
+
+  it("retries a failing menu track after 2 s, then after twice as long each time, not every frame", async () => {
+    const { engine, game } = await harness();
+    const starts: number[] = [];
+    for (let i = 0; i < 60 * 16; i++) {
+      const live = engine.voicesOf(MENU).filter((v) => engine.isValidVoiceHandle(v.handle));
+      for (const voice of live) {
+        if (!starts.includes(voice.handle)) starts.push(voice.handle);
+        // The stream fails as soon as it plays.
+        engine.setValid(voice.handle, false);
+      }
+      game.tick(1 / 60);
+      // A retry's play finishes in the turns after its frame; every sixth frame is often enough to see it.
+      if (i % 6 === 0) await drain();
+    }
+    // 16 s: the first play, then retries 2, 4 and 8 s after each failure (14 s in all).
+    expect(starts).toHaveLength(4);
+  });
+
+  it("moves on to another gameplay track when one fails, and leaves the failed one out until its retry", async () => {
+    const { engine, enter, frame, musicVoices } = await harness((e) => {
+      for (const path of GAME_TRACKS) e.setLength(path, 120);
+    });
+    await enter(MainWorldState.playing);
+    const first = musicVoices().find((v) => GAME_TRACKS.includes(v.sound.path))!;
+    engine.setPosition(first.handle, 3);
+    await frame();
+    engine.setValid(first.handle, false);
+    await frame();
+    const next = musicVoices().filter((v) => GAME_TRACKS.includes(v.sound.path) && engine.isValidVoiceHandle(v.handle));
+    expect(next).toHaveLength(1);
+    expect(next[0]!.sound.path).not.toBe(first.sound.path);
+    // That one ends at its end, normally: the next may not be the failed one while it waits.
+    engine.setPosition(next[0]!.handle, 119.99);
+    await frame();
+    engine.setValid(next[0]!.handle, false);
+    await frame();
+    const third = musicVoices().filter((v) => GAME_TRACKS.includes(v.sound.path) && engine.isValidVoiceHandle(v.handle));
+    expect(third.map((v) => v.sound.path)).toEqual([GAME_TRACKS.find((p) => p !== first.sound.path && p !== next[0]!.sound.path)]);
   });
 
   it("fades a gameplay track out over its last 1.5 s, once", async () => {
@@ -431,7 +488,7 @@ describe("AudioManager warm-ups", () => {
       "stream music/menu.mp3",
       ...AudioConstants.menuWarmupSfx.map((e) => `memory ${e.path}`),
     ]);
-    expect(waits).toEqual([0, 16, 0, 0, 0, 0, 0, 0, 0]);
+    expect(waits).toEqual([16, 0, 0, 0, 0, 0, 0, 0]);
 
     const before = loaded().length;
     await enter(MainWorldState.playing);

@@ -71,6 +71,11 @@ export class AudioManager extends HasWorldStateManager(Component) {
   private _currentBgm: AudioEntry | null = null;
   private _pendingBgm: AudioEntry | null = null;
   private _lastGameplayTrackPath: string | null = null;
+  /** Tracks whose voice died before their end, by path: a retry waits until `retryAt`. */
+  private readonly _failedTracks = new Map<string, { failures: number; retryAt: number }>();
+  /** Seconds of game frames seen, the clock of the retries. */
+  private _clock = 0;
+  private _silentUntil: number | null = null;
   private _nextLoopingSfxId = 0;
   private _lastMusicLevel = -1;
   private _lastSfxLevel = -1;
@@ -94,6 +99,7 @@ export class AudioManager extends HasWorldStateManager(Component) {
 
   override update(dt: number): void {
     super.update(dt);
+    this._clock += dt;
     this._syncVolume();
     this._checkBgmCompletion();
   }
@@ -147,6 +153,8 @@ export class AudioManager extends HasWorldStateManager(Component) {
   /** A handle once the loop plays; null when audio is off, not ready, or the loop cannot start. */
   async startLoopingSfx(entry: AudioEntry, options: LoopingSfxOptions = {}): Promise<LoopingSfxHandle | null> {
     if (!this._loopGate()) return null;
+    const owner = options.owner;
+    const ownerInTree = owner !== undefined && !isDetached(owner);
     const sound = this._sfxSources.get(entry.path) ?? (await this._ensureSfxSourceLoaded(entry));
     if (!sound || !this._loopGate()) return null;
     const volume = this._targetSfxVolume(entry);
@@ -163,8 +171,8 @@ export class AudioManager extends HasWorldStateManager(Component) {
     const id = this._nextLoopingSfxId++;
     this._activeLoopingSfx.set(id, { entry, handle });
     const looping = new LoopingSfxHandle(id, (loopId) => this._stopLoopingSfxById(loopId));
-    const owner = options.owner;
-    if (owner && (owner.isRemoving || owner.isRemoved)) {
+    // An owner whose add was cancelled before it mounted is detached again: gone as well.
+    if (owner && (owner.isRemoving || owner.isRemoved || (ownerInTree && isDetached(owner)))) {
       void looping.stop();
       return null;
     }
@@ -216,19 +224,14 @@ export class AudioManager extends HasWorldStateManager(Component) {
       const backend = this._makeBackend(this._engine);
       this._bgmBackend = backend;
       await backend.initialize();
-      await this._preloadStartupAudio();
       if (!this._engineReady) return;
+      // Effects do not wait for the menu track: some browsers give its length only after a gesture.
       this._isReady = true;
-      const state = this._worldState();
-      await this._syncBgmForState(state);
+      await this._syncBgmForState(this._worldState());
       if (this._isReady) this._startStateWarmups(this._worldState());
     } catch (error) {
       void TelemetryManager.logException(error);
     }
-  }
-
-  private async _preloadStartupAudio(): Promise<void> {
-    await this._warmMusicEntries([AudioConstants.menuTrack]);
   }
 
   // ---- volumes -------------------------------------------------------------
@@ -288,17 +291,38 @@ export class AudioManager extends HasWorldStateManager(Component) {
 
   // ---- music ---------------------------------------------------------------
 
-  private _targetBgmForState(state: MainWorldState): AudioEntry {
-    if (!WorldStateHelper.isInGame(state)) return AudioConstants.menuTrack;
+  /** Null while every track the state could play waits for its retry. */
+  private _targetBgmForState(state: MainWorldState): AudioEntry | null {
+    if (!WorldStateHelper.isInGame(state)) return this._isWaitingForRetry(AudioConstants.menuTrack) ? null : AudioConstants.menuTrack;
     const kept = this._pendingBgm ?? this._currentBgm;
-    if (kept && this._isGameplayTrack(kept)) return kept;
+    if (kept && this._isGameplayTrack(kept) && !this._isWaitingForRetry(kept)) return kept;
     return this._nextGameplayTrack(this._lastGameplayTrackPath);
   }
 
-  private _nextGameplayTrack(lastPath: string | null): AudioEntry {
+  private _nextGameplayTrack(lastPath: string | null): AudioEntry | null {
     const currentPath = this._currentBgm?.path;
-    const candidates = AudioConstants.gameplayTracks.filter((t) => t.path !== currentPath && t.path !== lastPath);
-    return sharedRandom().pick(candidates.length > 0 ? candidates : AudioConstants.gameplayTracks);
+    const playable = AudioConstants.gameplayTracks.filter((t) => !this._isWaitingForRetry(t));
+    if (playable.length === 0) return null;
+    const candidates = playable.filter((t) => t.path !== currentPath && t.path !== lastPath);
+    return sharedRandom().pick(candidates.length > 0 ? candidates : playable);
+  }
+
+  private _isWaitingForRetry(entry: AudioEntry): boolean {
+    const failed = this._failedTracks.get(entry.path);
+    return failed !== undefined && this._clock < failed.retryAt;
+  }
+
+  /** A track that failed waits 2 s before its retry, twice as long after each further failure, at most a minute. */
+  private _noteTrackFailure(entry: AudioEntry): void {
+    const failures = (this._failedTracks.get(entry.path)?.failures ?? 0) + 1;
+    const delay = Math.min(AudioConstants.firstTrackRetrySeconds * 2 ** (failures - 1), AudioConstants.maxTrackRetrySeconds);
+    this._failedTracks.set(entry.path, { failures, retryAt: this._clock + delay });
+  }
+
+  private _nextRetryAt(): number | null {
+    let next: number | null = null;
+    for (const { retryAt } of this._failedTracks.values()) if (retryAt > this._clock && (next === null || retryAt < next)) next = retryAt;
+    return next;
   }
 
   private _isGameplayTrack(entry: AudioEntry): boolean {
@@ -307,7 +331,9 @@ export class AudioManager extends HasWorldStateManager(Component) {
 
   private async _syncBgmForState(state: MainWorldState): Promise<void> {
     this._pendingBgm = this._targetBgmForState(state);
-    if (this._musicFactor > 0 && !this._isPaused) await this._playBgm(this._pendingBgm);
+    // Silent while every track the state could play waits for its retry, until the first is due.
+    this._silentUntil = this._pendingBgm ? null : this._nextRetryAt();
+    if (this._pendingBgm && this._musicFactor > 0 && !this._isPaused) await this._playBgm(this._pendingBgm);
   }
 
   private async _playBgm(entry: AudioEntry): Promise<void> {
@@ -325,8 +351,15 @@ export class AudioManager extends HasWorldStateManager(Component) {
     const backend = this._bgmBackend;
     if (!this._isReady || !this._engineReady || this._isPaused || this._musicFactor <= 0 || !backend) return;
     const current = this._currentBgm;
-    if (!current) return;
+    if (!current) {
+      if (this._silentUntil !== null && this._clock >= this._silentUntil) {
+        this._silentUntil = null;
+        void this._syncBgmForState(this._worldState());
+      }
+      return;
+    }
     if (!backend.isActive) {
+      if (backend.endedEarly) this._noteTrackFailure(current);
       if (this._isGameplayTrack(current)) this._lastGameplayTrackPath = current.path;
       this._currentBgm = null;
       this._pendingBgm = null;
@@ -487,4 +520,8 @@ export class AudioManager extends HasWorldStateManager(Component) {
     const game = this.findGame() as MainGame | null;
     return game?._gameData ?? null;
   }
+}
+
+function isDetached(component: Component): boolean {
+  return component.lifecycle === "detached";
 }

@@ -17,4 +17,9 @@ export interface BgmBackend {
   checkEndFade(windowSeconds: number): void;
   /** A current voice exists and the engine still plays it. */
   readonly isActive: boolean;
+  /**
+   * The current voice is gone before its track's end: it failed (a looping track never ends by
+   * itself). False while it plays, and when the track's length is not known.
+   */
+  readonly endedEarly: boolean;
 }

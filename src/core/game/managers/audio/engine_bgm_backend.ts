@@ -12,6 +12,9 @@ export class EngineBgmBackend implements BgmBackend {
   private _currentHandle: VoiceHandle | null = null;
   private _fadingHandle: VoiceHandle | null = null;
   private _currentPath: string | null = null;
+  private _currentLooping = false;
+  /** Where the current voice was last seen playing, to tell a failure from the track's end. */
+  private _lastPosition = 0;
   private _endFadeApplied = false;
   // Every play and stop takes a new number; a load that finishes under an old one starts nothing.
   private _request = 0;
@@ -28,6 +31,16 @@ export class EngineBgmBackend implements BgmBackend {
 
   get isActive(): boolean {
     return this._currentHandle !== null && this._voices.isValid(this._currentHandle);
+  }
+
+  get endedEarly(): boolean {
+    const path = this._currentPath;
+    if (path === null || this.isActive) return false;
+    if (this._currentLooping) return true;
+    const sound = this._sources.get(path);
+    const length = sound ? this._engine.getLength(sound) : NaN;
+    // The last position is seen at most a frame or two before a track that ends by itself.
+    return Number.isFinite(length) && this._lastPosition < length - AudioConstants.endFadeWindowSeconds;
   }
 
   async play(entry: AudioEntry, looping: boolean, volume: number): Promise<void> {
@@ -88,11 +101,13 @@ export class EngineBgmBackend implements BgmBackend {
     const handle = this._currentHandle;
     const path = this._currentPath;
     // While paused the position stands still; the fade is worked out again at resume.
-    if (this._endFadeApplied || this._paused || handle === null || path === null || !this.isActive) return;
+    if (this._paused || handle === null || path === null || !this.isActive) return;
     const sound = this._sources.get(path);
     if (!sound) return;
     try {
-      const remaining = this._engine.getLength(sound) - this._engine.getPosition(handle);
+      this._lastPosition = this._engine.getPosition(handle);
+      if (this._endFadeApplied) return;
+      const remaining = this._engine.getLength(sound) - this._lastPosition;
       if (remaining > 0 && remaining <= windowSeconds) {
         this._endFadeApplied = true;
         this._engine.fadeVolume(handle, 0, remaining);
@@ -123,6 +138,8 @@ export class EngineBgmBackend implements BgmBackend {
       if (handle < 0) return;
       this._currentPath = entry.path;
       this._currentHandle = handle;
+      this._currentLooping = looping;
+      this._lastPosition = 0;
       this._endFadeApplied = false;
       this._engine.setProtectVoice(handle, true);
       if (this._paused) {
