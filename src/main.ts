@@ -1,5 +1,6 @@
 import { LayoutHelper } from "./core/game/helpers/layout_helper";
 import { UrlHelper } from "./core/game/helpers/url_helper";
+import { LeaderboardService } from "./core/network/leaderboard_service";
 import { MainGame } from "./core/game/main_game";
 import { SpriteManager } from "./core/game/managers/sprite_manager";
 import { GameProvider } from "./core/game/game_provider";
@@ -14,6 +15,7 @@ import { AdManager } from "./core/ads/ad_manager";
 import { LocalAdsSdk, LocalConsentSdk } from "./platform/ads/local_ads_provider";
 import { BrowserDevice } from "./platform/browser/browser_device";
 import { BrowserUrlLauncher } from "./platform/browser/browser_url_launcher";
+import { FetchHttpClient } from "./platform/browser/fetch_http_client";
 import { LocalStorageKeyValueStore } from "./platform/browser/local_storage_key_value_store";
 import { BrowserGameViewHost } from "./states/browser_game_view_host";
 import { StateManager } from "./states/state_manager";
@@ -62,6 +64,7 @@ async function runApp(): Promise<void> {
     void AdManager.install({ ads: new LocalAdsSdk(document, consent), consent }).initialize();
   }
   UrlHelper.useLauncher(new BrowserUrlLauncher(window));
+  LeaderboardService.install(new FetchHttpClient());
   SpriteManager.useCache(new ImageCache(viteImageSource(), { onError: reportError }));
   const host = new BrowserGameViewHost(document);
   exposeTestHandles(host);

@@ -240,6 +240,20 @@ describe("fetchAllTime and fetchDaily", () => {
 });
 
 describe("LeaderboardService.instance", () => {
+  it("asks the HTTP client start-up gives it, and is offline before", async () => {
+    LeaderboardService.installInstance(undefined as never);
+    await expect(LeaderboardService.instance.fetchAllTime("standard")).rejects.toThrow();
+    const asked: string[] = [];
+    LeaderboardService.install({
+      request: async (request) => {
+        asked.push(`${request.method} ${request.url}`);
+        return { status: 200, text: '{"scores":[]}' };
+      },
+    });
+    await LeaderboardService.instance.fetchAllTime("standard");
+    expect(asked).toEqual([expect.stringMatching(/^GET .*\/leaderboard\/all-time\?mode=standard$/)]);
+  });
+
   it("is one process-wide instance that a test can replace", () => {
     expect(LeaderboardService.instance).toBe(LeaderboardService.instance);
     const replacement = service();

@@ -1,11 +1,10 @@
 import { buildSettings } from "../../constants/build_settings";
 import { TelemetryManager } from "../../managers/telemetry_manager";
-import { FetchHttpClient } from "../../platform/browser/fetch_http_client";
 import { type Clock, formatUtcIso, systemClock } from "../../platform/codecs/iso_date";
 import { type JsonValue, type JsonWritable, jsonRead, jsonWrite } from "../../platform/codecs/json";
 import { utf8Encode } from "../../platform/codecs/utf8";
 import { hmacSha256Hex } from "../../platform/hmac_sha256";
-import { type HttpClient, HttpTimeoutError } from "../../platform/http_client";
+import { type HttpClient, HttpNetworkError, HttpTimeoutError } from "../../platform/http_client";
 import { LeaderboardEntry, LeaderboardFormatError } from "./leaderboard_entry";
 
 export type SubmitResult = "success" | "unexpected_response" | "http_error" | "timeout" | "exception";
@@ -41,6 +40,10 @@ export class LeaderboardStatusError extends Error {
 
 const DEFAULT_TIMEOUT_MS = 5000;
 
+const offline: HttpClient = {
+  request: (request) => Promise.reject(new HttpNetworkError(request.url)),
+};
+
 // Dart-style trim: JavaScript's white space plus NEL.
 function trimNickname(nickname: string): string {
   return nickname.replace(/^[\s\u0085]+|[\s\u0085]+$/g, "");
@@ -61,9 +64,10 @@ export class LeaderboardService {
 
   constructor(private readonly _options: LeaderboardServiceOptions) {}
 
-  static get instance(): LeaderboardService {
-    LeaderboardService._instance ??= new LeaderboardService({
-      http: new FetchHttpClient(),
+  /** Start-up gives the HTTP client; address, key and version come from the build settings. */
+  static install(http: HttpClient): LeaderboardService {
+    LeaderboardService._instance = new LeaderboardService({
+      http,
       clock: systemClock,
       baseUrl: buildSettings.leaderboardBaseUrl,
       submissionKey: buildSettings.leaderboardKey,
@@ -71,6 +75,11 @@ export class LeaderboardService {
       timeoutMs: DEFAULT_TIMEOUT_MS,
     });
     return LeaderboardService._instance;
+  }
+
+  /** Before `install`, a service whose every request fails as if offline. */
+  static get instance(): LeaderboardService {
+    return LeaderboardService._instance ?? LeaderboardService.install(offline);
   }
 
   /** Replaces the process-wide instance, e.g. with one over a fake HTTP client in tests. */

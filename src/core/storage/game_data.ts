@@ -7,7 +7,8 @@ import { GameSave } from "./saves/game_save";
 import { fitNickname, maxVolume, minVolume, PersistentSave } from "./saves/persistent_save";
 import { clamp } from "./saves/save_fields";
 
-export type SaveDataIssueStage = "value_read" | "save_parse" | "persistent_load";
+/** Where stored data was found damaged; "purchase_replay": a saved purchase that could not be bought again. */
+export type SaveDataIssueStage = "value_read" | "save_parse" | "persistent_load" | "purchase_replay";
 
 export interface GameDataOptions {
   /** The save-obfuscation pass phrase; saves read back only with the same one. */
@@ -181,7 +182,7 @@ export class GameData extends BasicObsfucation {
       try {
         GameSave.fromJsonString(text);
       } catch {
-        this._trackSaveDataIssue(key, "save_parse");
+        this.trackSaveDataIssue(key, "save_parse");
         this._store.remove(key);
         this._saves.set(key, undefined);
       }
@@ -199,7 +200,7 @@ export class GameData extends BasicObsfucation {
         this._persistentSave = PersistentSave.defaults;
       }
       // Once per load, however many fields fell back.
-      if (damaged) this._trackSaveDataIssue(persistentKey, "persistent_load");
+      if (damaged) this.trackSaveDataIssue(persistentKey, "persistent_load");
     }
     if (this._persistentSave.nickname.trim() === "") {
       this._persistentSave = this._persistentSave.copyWith({ nickname: this._generateNickname() });
@@ -212,7 +213,7 @@ export class GameData extends BasicObsfucation {
       const stored = this._store.get(key);
       return stored === undefined ? undefined : this.deobsfucate(stored);
     } catch {
-      this._trackSaveDataIssue(key, "value_read");
+      this.trackSaveDataIssue(key, "value_read");
       return undefined;
     }
   }
@@ -225,7 +226,8 @@ export class GameData extends BasicObsfucation {
     this._setValue(persistentKey, this._persistentSave.toJsonString());
   }
 
-  private _trackSaveDataIssue(key: string, stage: SaveDataIssueStage): void {
+  /** Counts damage found in the stored `key`. */
+  trackSaveDataIssue(key: string, stage: SaveDataIssueStage): void {
     TelemetryManager.trackMetric("save_data_issue", new Map([["stage", stage], ["key", key]]));
   }
 }

@@ -156,14 +156,6 @@ export class ActiveGameManager extends HasWorldReference(Component) {
       }
       shop.handlePurchase(type, { restoringSave: true });
     }
-    if (skipped) {
-      TelemetryManager.trackMetric(
-        "save_data_issue",
-        new Map([
-          ["stage", "purchase_replay"],
-          ["key", GameData.autoSaveKey],
-        ]),
-      );
-    }
+    if (skipped) this._gameData.trackSaveDataIssue(GameData.autoSaveKey, "purchase_replay");
   }
 }
