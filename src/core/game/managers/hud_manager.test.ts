@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { loadedWorld } from "../testing/loaded_world";
+import { shopWorld } from "../shop/testing/shop_world";
 import { MainWorldState } from "../worlds/main_world_state";
-import { HowToPlayHud } from "../components/hud/how_to_play_hud";
+import { HowToPlayHud } from "../components/hud/how_to_play/how_to_play_hud";
 import { HudManager } from "./hud_manager";
 
 async function hudWorld() {
-  const loaded = await loadedWorld();
+  const loaded = await shopWorld(HowToPlayHud.imageKeys);
   const hud = loaded.world.children.find((c): c is HudManager => c instanceof HudManager)!;
   const screens = () =>
     new Map<unknown, MainWorldState>([

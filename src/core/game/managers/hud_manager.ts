@@ -5,7 +5,7 @@ import { MainWorldState } from "../worlds/main_world_state";
 import type { BasicHud } from "../components/hud/basic_hud";
 import { MainMenuHud } from "../components/hud/main_menu_hud";
 import { GameSelectionHud } from "../components/hud/game_selection_hud";
-import { HowToPlayHud } from "../components/hud/how_to_play_hud";
+import { HowToPlayHud } from "../components/hud/how_to_play/how_to_play_hud";
 import { LevelHud } from "../components/hud/level_hud";
 import { NextRoundHud } from "../components/hud/next_round_hud";
 import { GameOverHud } from "../components/hud/game_over_hud";
@@ -16,7 +16,7 @@ import { LeaderboardHud } from "../components/hud/leaderboard/leaderboard_hud";
 export class HudManager extends HasWorldStateManager(PositionComponent) {
   readonly mainMenuHud = new MainMenuHud();
   readonly gameSelectionHud = new GameSelectionHud();
-  readonly howToPlayHud = new HowToPlayHud(MainWorldState.mainMenu);
+  readonly howToPlayHud = new HowToPlayHud();
   readonly levelHud = new LevelHud();
   readonly nextRoundHud = new NextRoundHud();
   readonly gameOverHud = new GameOverHud();
