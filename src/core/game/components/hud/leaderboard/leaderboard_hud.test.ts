@@ -69,6 +69,16 @@ describe("LeaderboardHud", () => {
     expect(+(name0!.position.x - place0!.position.x).toFixed(3)).toBe(74.45);
   });
 
+  it("takes scores that arrive after it was left quietly, and shows them from the cache when opened again", async () => {
+    a.leave();
+    a.service.answerAll(scoresBody(["Late", 7]));
+    await settle();
+    a.show();
+    await settle();
+    a.tick();
+    expect(rowTexts(a.hud)).toEqual([["#1", "Late", "Round 7"]]);
+  });
+
   it("switches to All Time from the stored lists, without a request", async () => {
     a.service.answer(["daily"], scoresBody(["Day", 3]));
     a.service.answer(["all-time"], scoresBody(["Ever", 50], ["Me", 42]));

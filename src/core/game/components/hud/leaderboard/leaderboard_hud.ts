@@ -105,7 +105,8 @@ export class LeaderboardHud extends BasicHud {
     const service = LeaderboardService.instance;
     const name = gameModeText(mode);
     const [allTime, daily] = await Promise.allSettled([service.fetchAllTime(name), service.fetchDaily(name)]);
-    if (this._latestRequest.get(mode) !== token) return;
+    // A screen left meanwhile fetches again when it is next shown.
+    if (this._latestRequest.get(mode) !== token || !this.isMounted) return;
     this._loadingModes.delete(mode);
     if (allTime.status === "fulfilled" && daily.status === "fulfilled") {
       this._allTimeEntries.set(mode, allTime.value);
