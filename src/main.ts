@@ -20,6 +20,7 @@ import { LocalStorageKeyValueStore } from "./platform/browser/local_storage_key_
 import { BrowserGameViewHost } from "./states/browser_game_view_host";
 import { StateManager } from "./states/state_manager";
 import { NicknameGenerator } from "./ui/overlays/nickname_generator";
+import { StorageNotice } from "./ui/overlays/storage_notice";
 
 function reportError(error: unknown): void {
   void TelemetryManager.logException(error);
@@ -51,7 +52,12 @@ function exposeTestHandles(host: BrowserGameViewHost): void {
 }
 
 async function runApp(): Promise<void> {
-  const store = new LocalStorageKeyValueStore({ captureException: (error) => reportError(error) });
+  const storageNotice = new StorageNotice();
+  const store = new LocalStorageKeyValueStore(
+    { captureException: (error) => reportError(error) },
+    undefined,
+    () => storageNotice.reportWriteFailure(),
+  );
   const gameData = new GameData(store, { generateNickname: NicknameGenerator.generate });
   const device = new BrowserDevice(window);
   if (LayoutHelper.wideMobileUXEnabled) {
@@ -68,7 +74,7 @@ async function runApp(): Promise<void> {
   SpriteManager.useCache(new ImageCache(viteImageSource(), { onError: reportError }));
   const host = new BrowserGameViewHost(document);
   exposeTestHandles(host);
-  new StateManager({ device, gameData, host, provider: () => new GameProvider(makeGame) }).start();
+  new StateManager({ device, gameData, host, storageNotice, provider: () => new GameProvider(makeGame) }).start();
 }
 
 void TelemetryManager.init(runApp);

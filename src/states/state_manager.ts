@@ -7,6 +7,7 @@ import type { MainGame } from "../core/game/main_game";
 import type { Device, Lifecycle } from "../platform/device";
 import { registerCreditsOverlay } from "../ui/overlays/credits_overlay";
 import { registerNicknameOverlay } from "../ui/overlays/nickname_overlay";
+import type { StorageNotice } from "../ui/overlays/storage_notice";
 
 /** Where the shell puts the game: the page's canvas and background, or a fake in tests. */
 export interface GameViewHost {
@@ -22,6 +23,8 @@ export interface StateManagerOptions {
   readonly host: GameViewHost;
   readonly provider?: () => GameProvider;
   readonly layoutGate?: (layout: LayoutSnapshot) => boolean;
+  /** Told of failed storage writes; shows its notice over the game once the game is up. */
+  readonly storageNotice?: StorageNotice;
 }
 
 /**
@@ -85,6 +88,7 @@ export class StateManager {
     registerCreditsOverlay(overlays);
     registerNicknameOverlay(overlays, gameData, this._appStrings);
     host.showGame(game);
+    this._options.storageNotice?.attach(overlays, this._appStrings);
     if (!this._backTrapped) {
       device.trapBackAction();
       this._backTrapped = true;

@@ -73,6 +73,7 @@ const screenTexts: readonly (readonly [string, string])[] = [
   ["regenerate", "Regenerate"],
   ["cancel", "Cancel"],
   ["save", "Save"],
+  ["storageUnavailable", "Progress cannot be saved in this browser"],
   ["globalLeaderboard", "Global Leaderboard"],
   ["allTime", "All Time"],
   ["daily", "Daily"],

@@ -7,8 +7,8 @@ const strings = new AppStrings("en");
 const english = AppStringData.values.get("en") ?? new Map<string, string>();
 
 describe("text table", () => {
-  it("holds 271 keys: 34 tips, 3 per purchase, 18 codex, 11 how-to-play, 82 screen texts", () => {
-    expect(english.size).toBe(271);
+  it("holds 272 keys: 34 tips, 3 per purchase, 18 codex, 11 how-to-play, 83 screen texts", () => {
+    expect(english.size).toBe(272);
     const keys = [...english.keys()];
     expect(keys.filter((k) => k.startsWith("gameTip"))).toHaveLength(34);
     expect(keys.filter((k) => k.startsWith("howToPlay") && k !== "howToPlay")).toHaveLength(11);
@@ -19,7 +19,7 @@ describe("text table", () => {
   });
 
   it("answers every named getter with the text of its key", () => {
-    expect(namedTextKeys).toHaveLength(82);
+    expect(namedTextKeys).toHaveLength(83);
     for (const key of namedTextKeys) {
       expect(strings[key]).toBe(english.get(key));
     }

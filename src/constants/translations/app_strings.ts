@@ -96,6 +96,7 @@ export const namedTextKeys = [
   "spellsTab",
   "standardGame",
   "startRound",
+  "storageUnavailable",
   "termsAndConditions",
   "totemsTab",
   "watchAdGold",
@@ -502,6 +503,10 @@ export class AppStrings implements Readonly<Record<NamedTextKey, string>> {
 
   get startRound(): string {
     return this.getValue("startRound");
+  }
+
+  get storageUnavailable(): string {
+    return this.getValue("storageUnavailable");
   }
 
   get termsAndConditions(): string {

@@ -58,7 +58,10 @@ describe("LocalStorageKeyValueStore", () => {
     const storage = new FakeStorage();
     storage.items.set("k", "old");
     const sink = new MemoryCrashReporter();
-    const store = new LocalStorageKeyValueStore(sink, () => storage);
+    const failures: string[] = [];
+    const store = new LocalStorageKeyValueStore(sink, () => storage, () => failures.push("failed"));
+    store.set("k", "first");
+    expect(failures).toEqual([]);
     storage.failWrites = true;
     store.set("k", "new");
     expect(store.get("k")).toBe("new");
@@ -68,6 +71,7 @@ describe("LocalStorageKeyValueStore", () => {
     store.set("k", "saved");
     expect(storage.items.get("k")).toBe("saved");
     expect(sink.exceptions.map((e) => (e.error as DOMException).name)).toEqual(["QuotaExceededError", "SecurityError"]);
+    expect(failures).toEqual(["failed", "failed"]);
   });
 
   it("answers from the last known value when reads start failing", () => {

@@ -9,7 +9,8 @@ const windowStorage: StorageProvider = () => window.localStorage;
 /**
  * localStorage with a memory copy of every value read or written. A full, blocked or absent
  * store is reported to the sink, and reads then answer from the memory copy, so a write
- * that failed is still read back for the rest of the session.
+ * that failed is still read back for the rest of the session. `onWriteFailure` hears of
+ * every write or removal that did not reach the storage.
  */
 export class LocalStorageKeyValueStore implements KeyValueStore {
   private readonly _known = new Map<string, string | undefined>();
@@ -18,6 +19,7 @@ export class LocalStorageKeyValueStore implements KeyValueStore {
   constructor(
     private readonly _sink: ErrorSink,
     private readonly _storage: StorageProvider = windowStorage,
+    private readonly _onWriteFailure: () => void = () => {},
   ) {}
 
   get(key: string): string | undefined {
@@ -48,6 +50,7 @@ export class LocalStorageKeyValueStore implements KeyValueStore {
     } catch (error) {
       this._unsaved.add(key);
       this._report(error);
+      this._onWriteFailure();
     }
   }
 
