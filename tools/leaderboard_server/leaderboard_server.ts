@@ -7,7 +7,13 @@ export const GAME_MODES = ["standard", "final_stand"] as const;
 export type GameModeText = (typeof GAME_MODES)[number];
 
 const MAX_BODY_BYTES = 16 * 1024;
+// Past this much of an oversized body the connection is closed instead of drained.
+const MAX_DRAINED_BYTES = 1024 * 1024;
 const LIST_LIMIT = 100;
+// Well above what either list can show, so pruning never changes a list.
+const MAX_KEPT_SCORES_PER_MODE = 1000;
+// The logs kept for tests hold only the latest entries, so a flood cannot grow them.
+const MAX_LOGGED = 100;
 
 export interface StoredScore {
   readonly nickname: string;
@@ -37,16 +43,23 @@ export interface LeaderboardServerOptions {
 export interface LeaderboardServer {
   readonly url: string;
   readonly port: number;
+  /** The kept scores: each mode's best, and the best of today, up to a bound. */
   readonly scores: StoredScore[];
+  /** The latest submissions. */
   readonly submissions: ReceivedSubmission[];
-  /** Requests seen, as "METHOD path?query". */
+  /** The latest requests, as "METHOD path?query". */
   readonly requests: string[];
   setFault(fault: ServiceFault | null): void;
   close(): Promise<void>;
 }
 
 class BadRequest extends Error {
-  constructor(readonly status: number, message: string) {
+  constructor(
+    readonly status: number,
+    message: string,
+    /** The rest of the request is not read, so the connection cannot be reused. */
+    readonly closesConnection = false,
+  ) {
     super(message);
   }
 }
@@ -77,6 +90,21 @@ function isMode(value: unknown): value is GameModeText {
 
 const UTC_STAMP = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}(\d{3})?Z$/;
 
+/** A UTC time of the form above that names a real instant: no 30 February, no hour 24. */
+function isUtcStamp(text: string): boolean {
+  if (!UTC_STAMP.test(text)) return false;
+  const time = new Date(`${text.slice(0, 23)}Z`);
+  return !Number.isNaN(time.getTime()) && time.toISOString().slice(0, 23) === text.slice(0, 23);
+}
+
+/** JSON, with no charset or the UTF-8 one. */
+function isJsonContentType(header: string | undefined): boolean {
+  if (header === undefined) return false;
+  const [type, ...parameters] = header.split(";").map((part) => part.trim().toLowerCase());
+  if (type !== "application/json") return false;
+  return parameters.every((parameter) => !parameter.startsWith("charset=") || /^charset="?utf-8"?$/.test(parameter));
+}
+
 function parseSubmission(body: Buffer, key: string, now: Date): StoredScore {
   let text: string;
   try {
@@ -97,7 +125,7 @@ function parseSubmission(body: Buffer, key: string, now: Date): StoredScore {
   if (typeof round !== "number" || !Number.isSafeInteger(round) || round < 0) throw new BadRequest(400, "round");
   if (!isMode(mode)) throw new BadRequest(400, "game_mode");
   if (typeof version !== "string") throw new BadRequest(400, "game_version");
-  if (typeof timestamp !== "string" || !UTC_STAMP.test(timestamp) || Number.isNaN(Date.parse(timestamp))) {
+  if (typeof timestamp !== "string" || !isUtcStamp(timestamp)) {
     throw new BadRequest(400, "timestamp");
   }
   if (typeof hash !== "string") throw new BadRequest(400, "hash");
@@ -125,27 +153,61 @@ function ranked(scores: readonly StoredScore[]): StoredScore[] {
   return [...scores].sort((a, b) => b.round - a.round);
 }
 
-function send(res: ServerResponse, status: number, payload: unknown): void {
-  res.writeHead(status, { "Content-Type": "application/json" });
+/** Drops the lowest scores of `mode` that neither list can show once the mode holds too many. */
+function pruneScores(scores: StoredScore[], mode: GameModeText, today: string): void {
+  const ofMode = ranked(scores.filter((s) => s.mode === mode));
+  if (ofMode.length <= MAX_KEPT_SCORES_PER_MODE) return;
+  const shownToday = new Set(ofMode.filter((s) => s.submittedAt.slice(0, 10) === today).slice(0, LIST_LIMIT));
+  let excess = ofMode.length - MAX_KEPT_SCORES_PER_MODE;
+  for (let i = ofMode.length - 1; i >= 0 && excess > 0; i--) {
+    const score = ofMode[i]!;
+    if (shownToday.has(score)) continue;
+    scores.splice(scores.indexOf(score), 1);
+    excess -= 1;
+  }
+}
+
+function keepLatest<T>(log: T[], entry: T): void {
+  log.push(entry);
+  if (log.length > MAX_LOGGED) log.splice(0, log.length - MAX_LOGGED);
+}
+
+function send(res: ServerResponse, status: number, payload: unknown, headers: Record<string, string> = {}): void {
+  res.writeHead(status, { "Content-Type": "application/json", ...headers });
   res.end(JSON.stringify(payload));
 }
 
+/**
+ * The body, up to the limit. Beyond it the rest is read and dropped so that the client,
+ * still sending, gets its 413 rather than a reset; a body far beyond it closes the connection.
+ */
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on("data", (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BadRequest(413, "body too large"));
-        req.destroy();
-        return;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
+      if (size > MAX_BODY_BYTES + MAX_DRAINED_BYTES) {
+        req.removeAllListeners("data");
+        req.pause();
+        reject(new BadRequest(413, "body too large", true));
       }
-      chunks.push(chunk);
     });
-    req.on("end", () => resolve(Buffer.concat(chunks)));
+    req.on("end", () => (size > MAX_BODY_BYTES ? reject(new BadRequest(413, "body too large")) : resolve(Buffer.concat(chunks))));
     req.on("error", reject);
   });
+}
+
+/** The path and query of an origin-form target ("/path?query"); anything else is refused. */
+function parseTarget(target: string | undefined): URL {
+  if (target === undefined || !target.startsWith("/") || target.startsWith("//")) throw new BadRequest(400, "request target");
+  try {
+    return new URL(target, "http://127.0.0.1");
+  } catch {
+    throw new BadRequest(400, "request target");
+  }
 }
 
 export async function startLeaderboardServer(options: LeaderboardServerOptions): Promise<LeaderboardServer> {
@@ -157,10 +219,10 @@ export async function startLeaderboardServer(options: LeaderboardServerOptions):
   let fault: ServiceFault | null = null;
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? "/", "http://127.0.0.1");
-    requests.push(`${req.method} ${url.pathname}${url.search}`);
     // The dev game is served from another origin (Vite on :5173).
     res.setHeader("Access-Control-Allow-Origin", "*");
+    const url = parseTarget(req.url);
+    keepLatest(requests, `${req.method} ${url.pathname}${url.search}`);
     if (req.method === "OPTIONS") {
       res.writeHead(204, { "Access-Control-Allow-Methods": "GET, POST", "Access-Control-Allow-Headers": "Content-Type" });
       res.end();
@@ -175,11 +237,12 @@ export async function startLeaderboardServer(options: LeaderboardServerOptions):
     if (url.pathname === "/leaderboard/submit") {
       if (req.method !== "POST") return send(res, 405, { error: "method" });
       const body = await readBody(req);
-      submissions.push({ contentType: req.headers["content-type"], body });
-      if (req.headers["content-type"] !== "application/json") return send(res, 415, { error: "content type" });
+      keepLatest(submissions, { contentType: req.headers["content-type"], body });
+      if (!isJsonContentType(req.headers["content-type"])) return send(res, 415, { error: "content type" });
       const score = parseSubmission(body, options.key, now());
       scores.push(score);
       const rank = ranked(scores.filter((s) => s.mode === score.mode)).indexOf(score) + 1;
+      pruneScores(scores, score.mode, now().toISOString().slice(0, 10));
       return send(res, 200, { success: true, rank });
     }
     const list = url.pathname === "/leaderboard/all-time" ? "all-time" : url.pathname === "/leaderboard/daily" ? "daily" : null;
@@ -199,8 +262,10 @@ export async function startLeaderboardServer(options: LeaderboardServerOptions):
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent) return res.destroy();
-      if (error instanceof BadRequest) send(res, error.status, { error: error.message });
-      else send(res, 500, { error: "internal" });
+      if (!(error instanceof BadRequest)) return send(res, 500, { error: "internal" });
+      if (!error.closesConnection) return send(res, error.status, { error: error.message });
+      res.on("finish", () => req.socket.destroy());
+      send(res, error.status, { error: error.message }, { Connection: "close" });
     });
   });
   await new Promise<void>((resolve, reject) => {
