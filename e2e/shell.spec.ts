@@ -31,7 +31,7 @@ test("the game starts in the main menu and shows its screen", async ({ page }) =
   await expect.poll(async () => (await probe(page)).screens, { timeout: 20_000 }).toEqual(["mainMenu"]);
   const state = await probe(page);
   expect(state.state).toBe("mainMenu");
-  expect(state.children).toBe(10);
+  expect(state.children).toBe(11);
   // 915 x 412 without padding: 675 x 915 / 412.
   expect(state.width).toBeCloseTo((675 * 915) / 412, 6);
   await page.screenshot({ path: "e2e/screenshots/shell-main-menu.png" });

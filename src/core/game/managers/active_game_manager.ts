@@ -18,7 +18,6 @@ export class ActiveGameManager extends HasWorldReference(Component) {
   private _gameMode = GameMode.standard;
   private _isCreatedFromFastTrack = false;
   private _bonusGoldRewardedCount = 0;
-  private _autoSaveRequests = 0;
 
   get gameMode(): GameMode {
     return this._gameMode;
@@ -30,11 +29,6 @@ export class ActiveGameManager extends HasWorldReference(Component) {
 
   get bonusGoldRewardedCount(): number {
     return this._bonusGoldRewardedCount;
-  }
-
-  /** How many auto saves were asked for; the screens' timing is checked against it. */
-  get autoSaveRequests(): number {
-    return this._autoSaveRequests;
   }
 
   get _gameData(): GameData {
@@ -100,28 +94,42 @@ export class ActiveGameManager extends HasWorldReference(Component) {
     world.roundManager.currentRound = Math.max(0, save.currentRound - 1);
   }
 
-  /** Between rounds: the progress with the best round, then the auto save. Never fails at the caller. */
+  /** The progress with the best round, then the auto save. Never fails at the caller. */
   performAutoSave(): void {
-    this._autoSaveRequests += 1;
-    try {
+    this._reportingFailure(() => {
       this.persistGameProgress();
-      const world = this.world;
-      const base = world.playerBase;
-      // Serialised here and now: a reset right after (Save & Quit) cannot reach the stored game.
-      const save = GameSave.fromData(
-        {
-          currentRound: world.roundManager.currentRound,
-          wallHealth: base._wall.health,
-          gold: base.gold,
-          flameMana: base.flameMana,
-          purchaseOrder: [...world.shopManager.purchaseOrder],
-          gameMode: gameModeText(this._gameMode),
-          isCreatedFromFastTrack: this._isCreatedFromFastTrack,
-          bonusGoldRewardedCount: this._bonusGoldRewardedCount,
-        },
-        this.clock,
-      );
-      this._gameData.saveSave(save, save.saveSlot);
+      this._writeAutoSave();
+    });
+  }
+
+  /** The game as it stands, as the auto save. Never fails at the caller. */
+  writeAutoSave(): void {
+    this._reportingFailure(() => this._writeAutoSave());
+  }
+
+  private _writeAutoSave(): void {
+    const world = this.world;
+    const base = world.playerBase;
+    // Serialised here and now: a reset right after (Save & Quit) cannot reach the stored game.
+    const save = GameSave.fromData(
+      {
+        currentRound: world.roundManager.currentRound,
+        wallHealth: base._wall.health,
+        gold: base.gold,
+        flameMana: base.flameMana,
+        purchaseOrder: [...world.shopManager.purchaseOrder],
+        gameMode: gameModeText(this._gameMode),
+        isCreatedFromFastTrack: this._isCreatedFromFastTrack,
+        bonusGoldRewardedCount: this._bonusGoldRewardedCount,
+      },
+      this.clock,
+    );
+    this._gameData.saveSave(save, save.saveSlot);
+  }
+
+  private _reportingFailure(run: () => void): void {
+    try {
+      run();
     } catch (error) {
       void TelemetryManager.logException(error);
     }

@@ -77,8 +77,8 @@ describe("HudManager", () => {
     expect(shown()).toEqual([MainWorldState.leaderboard]);
   });
 
-  it("mounts the between-rounds screen, and so takes the auto save, in the frame after the change", async () => {
-    const { world, tick } = await hudWorld();
+  it("mounts the between-rounds screen in the frame after the change", async () => {
+    const { world, tick, hud } = await hudWorld();
     tick();
     world.worldStateManager.changeState(MainWorldState.playing);
     tick();
@@ -87,9 +87,9 @@ describe("HudManager", () => {
       world.worldStateManager.changeState(MainWorldState.betweenRounds);
     });
     tick();
-    expect(world.activeGameManager.autoSaveRequests).toBe(0);
+    expect(hud.nextRoundHud.isMounted).toBe(false);
     // Frame N+1: the screen mounts at the start of the frame.
     tick();
-    expect(world.activeGameManager.autoSaveRequests).toBe(1);
+    expect(hud.nextRoundHud.isMounted).toBe(true);
   });
 });

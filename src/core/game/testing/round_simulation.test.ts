@@ -57,7 +57,7 @@ describe("whole rounds without input", () => {
     expect(world.entityManager.spawnQueueLength).toBe(0);
     expect(simulation.livingEnemies).toBe(0);
     expect(world.children.flatMap((c) => c.children).some((c) => c instanceof NextRoundHud && c.isMounted)).toBe(true);
-    expect(world.activeGameManager.autoSaveRequests).toBe(1);
+    expect(simulation.loaded.game.gameData.autoSave.currentRound).toBe(2);
   });
 
   it("finishes rounds 1 to 25 and by then has sighted every kind the round rules can bring that far", async () => {

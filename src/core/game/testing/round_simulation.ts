@@ -140,7 +140,7 @@ export class RoundSimulation {
     const manager = world.entityManager;
     // The last round's dying enemies may still be fading; they belong to that round.
     const leftovers = new Set(manager.entities());
-    world.roundManager.startNextRound();
+    world.gameFlow.startNextRound();
     const round = world.roundManager.currentRound;
     const started = this.simulatedSeconds;
     this._onScreen = new Map();

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { ActiveGameManager } from "../managers/active_game_manager";
 import { AudioManager } from "../managers/audio_manager";
+import { GameFlow } from "../managers/game_flow";
 import { EffectManager } from "../managers/effect_manager";
 import { EntityManager } from "../managers/entity_manager";
 import { EnvironmentManager } from "../managers/environment_manager";
@@ -25,6 +26,7 @@ describe("MainWorld", () => {
       RoundManager,
       ShopManager,
       ActiveGameManager,
+      GameFlow,
       AudioManager,
     ]);
     expect(world.children[1]).toBe(world.rearRenderedEffectManager);

@@ -7,6 +7,7 @@ import { AudioManager } from "../managers/audio_manager";
 import { EffectManager } from "../managers/effect_manager";
 import { EntityManager } from "../managers/entity_manager";
 import { EnvironmentManager } from "../managers/environment_manager";
+import { GameFlow } from "../managers/game_flow";
 import { HudManager } from "../managers/hud_manager";
 import { ProjectileManager } from "../managers/projectile_manager";
 import { RoundManager } from "../managers/round_manager";
@@ -29,6 +30,7 @@ export class MainWorld extends World {
   readonly hudManager = new HudManager();
   readonly shopManager = new ShopManager();
   readonly activeGameManager = new ActiveGameManager();
+  readonly gameFlow = new GameFlow();
   readonly audioManager = new AudioManager();
   readonly worldStateManager = new WorldStateManager();
 
@@ -50,6 +52,7 @@ export class MainWorld extends World {
     this.add(this.roundManager);
     this.add(this.shopManager);
     this.add(this.activeGameManager);
+    this.add(this.gameFlow);
     this.add(this.audioManager);
   }
 

@@ -1,6 +1,3 @@
-import { LeaderboardService } from "../../../network/leaderboard_service";
-import type { MainGame } from "../../main_game";
-import { gameModeText } from "../../modes/game_mode";
 import { StatefulHud } from "./base_components/stateful_hud";
 import type { BasicHud } from "./basic_hud";
 import { GameOverHudMenu } from "./game_over_internal/game_over_hud_menu";
@@ -26,19 +23,8 @@ export class GameOverHud extends StatefulHud<GameOverHudState> {
     ]);
   }
 
-  /** Runs once per entry into game over: opening the leaderboard and coming back does not run it again. */
+  /** The game's books are closed by the flow; opening the leaderboard and coming back does not close them again. */
   override onMount(): void {
-    const world = this.world;
-    const game = world.activeGameManager;
-    game.persistGameProgress({ persistHighestRound: false });
-    game.clearAutoSave();
-    // Not awaited: the rank is not shown, and a failure is counted by the client.
-    void LeaderboardService.instance.submitScore({
-      adRewardedCount: game.bonusGoldRewardedCount,
-      gameMode: gameModeText(game.gameMode),
-      isFastTrack: game.isCreatedFromFastTrack,
-      nickname: (this.findGame() as MainGame).gameData.nickname,
-      round: world.roundManager.currentRound,
-    });
+    this.world.gameFlow.gameOverShown();
   }
 }

@@ -14,12 +14,6 @@ export class MainMenuHud extends TappableStandInHud {
 
   /** Continue Game when an auto save exists, else on to choosing a new game. */
   override _onTap(world: MainWorld): void {
-    const game = world.activeGameManager;
-    if (game.hasAutoSave) {
-      game.loadGame(game._gameData.autoSave);
-      world.worldStateManager.changeState(MainWorldState.betweenRounds);
-    } else {
-      world.worldStateManager.changeState(MainWorldState.gameModeSelection);
-    }
+    if (!world.gameFlow.continueGame()) world.worldStateManager.changeState(MainWorldState.gameModeSelection);
   }
 }

@@ -12,12 +12,11 @@ export class NextRoundHud extends TappableStandInHud {
     return strings.startRound;
   }
 
-  /** Every showing of the between-rounds screen takes the auto save. */
   override onMount(): void {
-    this.world.activeGameManager.performAutoSave();
+    this.world.gameFlow.betweenRoundsShown();
   }
 
   override _onTap(world: MainWorld): void {
-    world.roundManager.startNextRound();
+    world.gameFlow.startNextRound();
   }
 }

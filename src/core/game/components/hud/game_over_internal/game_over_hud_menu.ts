@@ -4,7 +4,6 @@ import { TextComponent } from "../../../../../engine/text/text_component";
 import { AppStringHelper } from "../../../../../constants/translations/app_string_helper";
 import type { MainGame } from "../../../main_game";
 import { TextManager } from "../../../managers/text_manager";
-import { MainWorldState } from "../../../worlds/main_world_state";
 import { DefaultHudBackground } from "../backgrounds/default_hud_background";
 import { BasicHud } from "../basic_hud";
 import { HorizontalDivider } from "../borders/horizontal_divider";
@@ -52,13 +51,11 @@ export class GameOverHudMenu extends BasicHud {
   }
 
   restartGame(): void {
-    this.world.activeGameManager.resetGame();
-    this.world.worldStateManager.changeState(MainWorldState.gameModeSelection);
+    this.world.gameFlow.restartGame();
   }
 
   mainMenu(): void {
-    this.world.activeGameManager.resetGame();
-    this.world.worldStateManager.changeState(MainWorldState.mainMenu);
+    this.world.gameFlow.backToMainMenu();
   }
 
   private _makeParts() {
