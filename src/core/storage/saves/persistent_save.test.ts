@@ -36,16 +36,6 @@ describe("PersistentSave", () => {
     expect(Object.getPrototypeOf(save.killCounts)).toBe(Map.prototype);
   });
 
-  const good = {
-    codexUnlocks: ["bat"],
-    killCounts: { slime: 40, bat: 2 },
-    highestRound: 12,
-    totalGamesPlayed: 5,
-    musicVolume: 3,
-    sfxVolume: 2,
-    hasReadHowToPlay: true,
-    nickname: "Ash",
-  };
   const goodSave = PersistentSave.defaults.copyWith({
     codexUnlocks: new Set(["bat"]),
     killCounts: new Map([["slime", 40], ["bat", 2]]),
@@ -56,6 +46,8 @@ describe("PersistentSave", () => {
     hasReadHowToPlay: true,
     nickname: "Ash",
   });
+  // Its written form is pinned by the first test.
+  const good = JSON.parse(goodSave.toJsonString()) as Record<string, unknown>;
 
   it.each([
     ["a null kill count", { killCounts: { slime: 40, bat: null } }, { killCounts: new Map([["slime", 40]]) }, ["killCounts.bat"]],
