@@ -157,6 +157,21 @@ describe("PlayerBase", () => {
     expect(b.destroyed).toBe(true);
   });
 
+  it.each([
+    // how the fallen wall (stored at −4 of 100) gets health back, and whether it then stands
+    ["a save's health of 30", true, (b: PlayerBase) => b._wall.overrideHealth(30)],
+    ["a repair of 5 %", true, (b: PlayerBase) => b._wall.repairWallFor(5)],
+    ["a repair of 4 %, to 0", false, (b: PlayerBase) => b._wall.repairWallFor(4)],
+    ["a save's health of 0", false, (b: PlayerBase) => b._wall.overrideHealth(0)],
+  ])("a wall fallen between rounds given %s stands again: %s", async (_name, stands, restore) => {
+    const { base: b, tick } = await base(MainWorldState.betweenRounds);
+    b.takeDamage(104, new Vector2());
+    expect([b.isVisible, b._wall.hitbox!.collisionType]).toEqual([false, "inactive"]);
+    restore(b);
+    tick();
+    expect([b.isVisible, b._wall.hitbox!.collisionType]).toEqual(stands ? [true, "active"] : [false, "inactive"]);
+  });
+
   it("draws nothing of itself or its children once fallen, keeps updating, and shows again after a reset", async () => {
     const { base: b, world, tick } = await base();
     const drawn = () => {

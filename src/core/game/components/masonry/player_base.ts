@@ -131,6 +131,12 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
     return this._alchemistRef;
   }
 
+  override update(dt: number): void {
+    // A repair or a restored save can bring a fallen wall back; the base shows with it.
+    if (!this.isVisible && !this.destroyed) this.isVisible = true;
+    super.update(dt);
+  }
+
   override onRoundStart(): void {
     this.freeFirstCastAvailable = FlameTypeExtension.grantsFreeFirstCast(this.firePit.flameType);
   }

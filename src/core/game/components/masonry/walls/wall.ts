@@ -110,25 +110,36 @@ export class Wall extends PositionComponent {
     this.add(hitbox);
   }
 
+  /** Health above zero: shots and thrown enemies meet the wall. */
+  get isStanding(): boolean {
+    return this._health > 0.0001;
+  }
+
   takeDamage(damage: number, position: Vec2Like): void {
     const taken = WallTypeExtension.damageTaken(damage, this._defenseValue);
     this._health -= taken;
     const world = this.world;
     world?.audioManager.playSfx(MiscHelper.randomElement(WallTypeExtension.hitSounds(this.wallType)));
     world?.frontRenderedEffectManager.addDamageText(taken, position, { wallDamage: true });
-    // A fallen wall lets shots and thrown enemies pass.
-    if (this._health <= 0.0001 && this.hitbox) this.hitbox.collisionType = "inactive";
+    this._syncCollision();
   }
 
   repairWallFor(percent: number): void {
     const healed = WallTypeExtension.repairAmount(percent, this._health, this._totalHealth);
     if (healed <= 0) return;
     this._health += healed;
+    this._syncCollision();
     this.world?.frontRenderedEffectManager.addHealthText(healed, this.absoluteCenter);
   }
 
   overrideHealth(value: number): void {
     this._health = Math.min(this._totalHealth, value);
+    this._syncCollision();
+  }
+
+  /** A fallen wall lets shots and thrown enemies pass; one given health back stops them again. */
+  private _syncCollision(): void {
+    if (this.hitbox) this.hitbox.collisionType = this.isStanding ? "active" : "inactive";
   }
 
   reset(): void {
