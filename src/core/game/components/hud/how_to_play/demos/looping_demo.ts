@@ -3,6 +3,7 @@ import { PositionComponent, type PositionOptions } from "../../../../../../engin
 import type { Canvas2DLike } from "../../../../../../engine/render/canvas2d_like";
 import { argb, argbToCss } from "../../../../../../engine/render/color";
 import { Path } from "../../../../../../engine/render/path";
+import type { SpriteAnimation } from "../../../../../../engine/sprites/sprite_animation";
 import type { SpriteAnimationComponent } from "../../../../../../engine/sprites/sprite_animation_component";
 import { ThemingConstants } from "../../../../../../constants/theming_constants";
 
@@ -62,6 +63,19 @@ export abstract class LoopingDemo<P extends string> extends PositionComponent {
   _advanceTo(phase: P): void {
     this._phase = phase;
     this._elapsed = 0;
+  }
+
+  /** The cursor fades in over `p` (0 to 1) while it glides, easing out, from `from` to `to`. */
+  _approachCursor(p: number, from: Vec2Like, to: Vec2Like): void {
+    this._cursorOpacity = p;
+    this._cursorPosition = lerpVector(from, to, easeOut(p));
+  }
+
+  /** The sprite held by the cursor at `at`: its drag sheet and the drag tint. */
+  _grab(sprite: SpriteAnimationComponent, dragAnimation: SpriteAnimation | null, at: Vec2Like): void {
+    sprite.animation = dragAnimation;
+    this._addDragTint(sprite);
+    this._cursorPosition = Vector2.of(at);
   }
 
   _addDragTint(sprite: SpriteAnimationComponent): void {

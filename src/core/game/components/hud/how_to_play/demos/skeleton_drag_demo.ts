@@ -69,16 +69,11 @@ export class SkeletonDragDemo extends LoopingDemo<DemoPhase> {
     switch (phase) {
       case DemoPhase.walking:
         break;
-      case DemoPhase.cursorApproach: {
-        const p = clamp01(t / durations.cursorApproach);
-        this._cursorOpacity = p;
-        this._cursorPosition = lerpVector(this._cursorStartOffset, this._cursorTargetOffset, easeOut(p));
+      case DemoPhase.cursorApproach:
+        this._approachCursor(clamp01(t / durations.cursorApproach), this._cursorStartOffset, this._cursorTargetOffset);
         break;
-      }
       case DemoPhase.grab:
-        skeleton.animation = this._dragAnimation;
-        this._addDragTint(skeleton);
-        this._cursorPosition = this._cursorTargetOffset.clone();
+        this._grab(skeleton, this._dragAnimation, this._cursorTargetOffset);
         break;
       case DemoPhase.dragUp: {
         const e = easeOut(clamp01(t / durations.dragUp));

@@ -74,16 +74,11 @@ export class SlimeThrowDemo extends LoopingDemo<ThrowPhase> {
     switch (phase) {
       case ThrowPhase.idle:
         break;
-      case ThrowPhase.cursorApproach: {
-        const p = clamp01(t / durations.cursorApproach);
-        this._cursorOpacity = p;
-        this._cursorPosition = lerpVector(this._cursorStartOffset, this._cursorSlimeTarget, easeOut(p));
+      case ThrowPhase.cursorApproach:
+        this._approachCursor(clamp01(t / durations.cursorApproach), this._cursorStartOffset, this._cursorSlimeTarget);
         break;
-      }
       case ThrowPhase.grab:
-        slime.animation = this._slimeDragAnimation;
-        this._addDragTint(slime);
-        this._cursorPosition = this._cursorSlimeTarget.clone();
+        this._grab(slime, this._slimeDragAnimation, this._cursorSlimeTarget);
         break;
       case ThrowPhase.throwing: {
         const p = clamp01(t / durations.throwing);
