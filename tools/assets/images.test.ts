@@ -2,17 +2,16 @@ import { existsSync, readFileSync, readdirSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { ASSET_TABLE_PATH } from "./asset_table";
 import { decodePng } from "./images/png";
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
-const tablePath = path.resolve(repoRoot, "../shared/assets.tsv");
 const imagesDir = path.join(repoRoot, "assets/images");
 
 type Row = { kind: string; path: string; frames: number; rows: number; perRow: number; frame: readonly [number, number] | null };
 
 function readTable(): Row[] {
-  if (!existsSync(tablePath)) throw new Error(`asset table not found at ${tablePath}: lay shared/ beside the repository`);
-  const [header, ...lines] = readFileSync(tablePath, "utf8").split("\n").filter((l) => l.trim() !== "");
+  const [header, ...lines] = readFileSync(ASSET_TABLE_PATH, "utf8").split("\n").filter((l) => l.trim() !== "");
   const cols = header!.split("\t");
   const at = (name: string) => cols.indexOf(name);
   return lines

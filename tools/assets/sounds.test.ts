@@ -7,10 +7,9 @@ import { finishMusic } from "./sounds/finish";
 import { ENCODER_DELAY, readLameTag, scanMp3 } from "./sounds/mp3";
 import { MUSIC_SONGS, MUSIC_TRACKS } from "./sounds/music_tracks";
 import { makeRng, seedFrom } from "./sounds/prng";
-import { AUDIO_DIR, assetFile, readSoundRows, TABLE_PATH, type SoundRow } from "./sounds/sound_table";
+import { AUDIO_DIR, assetFile, readSoundRows, type SoundRow } from "./sounds/sound_table";
 import { decodeWav } from "./sounds/wav";
 
-if (!existsSync(TABLE_PATH)) throw new Error(`asset table missing: expected ${TABLE_PATH} (shared/ beside the repo)`);
 const rows = readSoundRows();
 const sfx = rows.filter((r) => r.kind === "sfx");
 const music = rows.filter((r) => r.kind === "music");

@@ -1,11 +1,11 @@
-// The sound rows of the shared asset table.
-import { existsSync, readFileSync } from "node:fs";
+// The sound rows of the asset table.
+import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { ASSET_TABLE_PATH } from "../asset_table";
 
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../..");
 export const AUDIO_DIR = path.join(REPO_ROOT, "assets");
-export const TABLE_PATH = path.resolve(REPO_ROOT, "../shared/assets.tsv");
 
 export interface SoundRow {
   kind: "sfx" | "music";
@@ -37,8 +37,7 @@ export function parseSoundRows(tsv: string): SoundRow[] {
   return rows;
 }
 
-export function readSoundRows(tablePath = TABLE_PATH): SoundRow[] {
-  if (!existsSync(tablePath)) throw new Error(`asset table not found at ${tablePath} (shared/ must sit beside the repo)`);
+export function readSoundRows(tablePath = ASSET_TABLE_PATH): SoundRow[] {
   return parseSoundRows(readFileSync(tablePath, "utf8"));
 }
 
