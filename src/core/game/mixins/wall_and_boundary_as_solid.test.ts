@@ -8,6 +8,7 @@ import { EntityState } from "../components/entities/enums/entity_state";
 import { TestWalker, testEntityImageKeys } from "../components/entities/testing/test_entities";
 import { loadedWorld } from "../testing/loaded_world";
 import { MainWorldState } from "../worlds/main_world_state";
+import { WallType } from "../components/masonry/walls/wall_type";
 import { nearestWallBoxIndex, resolveCollision, WallAndBoundaryAsSolid } from "./wall_and_boundary_as_solid";
 
 class Body extends PositionComponent {
@@ -98,6 +99,22 @@ describe("WallAndBoundaryAsSolid", () => {
     tick();
     expect(body.isOnWallTop).toBe(false);
     expect(body.state).toBe(EntityState.falling);
+  });
+
+  it("holding a row the wall lost in an upgrade (wood's 20 to stone's 16), takes the row nearest its feet", async () => {
+    const { body, world, tick } = await bodyAt(840, 620);
+    const wall = world.playerBase._wall;
+    wall.updateWallType(WallType.wood);
+    tick();
+    // What its mount would have picked on the wood wall.
+    body._assignedWallId = nearestWallBoxIndex(wall.solidBoxes, body.position.y + 40);
+    expect(body.assignedWallId).toBeGreaterThanOrEqual(16);
+    wall.updateWallType(WallType.stone);
+    tick();
+    const boxes = wall.solidBoxes;
+    expect(boxes).toHaveLength(16);
+    expect(body.wallBox).toBe(boxes[nearestWallBoxIndex(boxes, body.position.y + 40)]);
+    expect(body.assignedWallId).toBeLessThan(16);
   });
 
   it("refuses to read its wall box index before it mounts", () => {

@@ -90,13 +90,20 @@ export function WallAndBoundaryAsSolid<TBase extends Constructor<SolidWallHost>>
     }
 
     get wallBox(): Rect {
-      const box = this._mainWorld.playerBase._wall.solidBoxes[this.assignedWallId];
+      const boxes = this._mainWorld.playerBase._wall.solidBoxes;
+      // A wall upgrade can leave fewer rows than the one held (20 to 16); the nearest one is taken then.
+      if (this.assignedWallId >= boxes.length) this._assignNearestWallBox();
+      const box = boxes[this.assignedWallId];
       if (!box) throw new Error(`the wall has no solid box ${this.assignedWallId}`);
       return box;
     }
 
     override onMount(): void {
       super.onMount();
+      this._assignNearestWallBox();
+    }
+
+    _assignNearestWallBox(): void {
       const hitbox = this.mainHitbox;
       const bottom = hitbox ? hitboxRect(hitbox).bottom : this.absolutePositionOfAnchor({ x: 0.5, y: 1 }).y;
       this._assignedWallId = nearestWallBoxIndex(this._mainWorld.playerBase._wall.solidBoxes, bottom);
