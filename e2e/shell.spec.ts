@@ -13,10 +13,21 @@ async function probe(page: Page): Promise<ScreenProbe> {
     const handles = (window as unknown as { kindlewatch?: { world: any } }).kindlewatch;
     const world = handles?.world;
     if (!world) return { state: null, screens: [], children: 0, width: null };
-    const hud = world.children[5];
+    const hud = world.children[5] ?? {};
+    // Each screen is named by the world state it is kept for.
+    const screenOf: Record<string, unknown> = {
+      mainMenu: hud.mainMenuHud,
+      gameModeSelection: hud.gameSelectionHud,
+      howToPlay: hud.howToPlayHud,
+      settings: hud._settingsHud,
+      leaderboard: hud._leaderboardHud,
+      playing: hud.levelHud,
+      betweenRounds: hud.nextRoundHud,
+      gameOver: hud.gameOverHud,
+    };
     return {
       state: world.worldStateManager.currentState,
-      screens: (hud?.children ?? []).map((c: { stateName?: string }) => c.stateName ?? "?"),
+      screens: (hud?.children ?? []).map((c: unknown) => Object.keys(screenOf).find((name) => screenOf[name] === c) ?? "?"),
       children: world.children.length,
       width: handles!.world ? (window as any).kindlewatch.game.camera.viewportWidth : null,
     };

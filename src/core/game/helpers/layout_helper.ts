@@ -40,6 +40,8 @@ export class LayoutHelper {
   static readonly titleOffsetFromTop = 98;
   static readonly bottomBannerHeightOffset = 5;
   static readonly bottomButtonOffset = 24;
+  /** The vertical step between the buttons of a menu column. */
+  static readonly menuButtonGap = 65 * LayoutHelper.moderateFontSizeEnlargementFactor;
 
   static get widthGapFromDesired(): number {
     return LayoutHelper.wideMobileUXEnabled ? LayoutConstants.actualWidth - LayoutConstants.desiredWidth : 0;

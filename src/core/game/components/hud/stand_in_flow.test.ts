@@ -5,6 +5,7 @@ import { FakeHttpClient } from "../../../../platform/fake_http_client";
 import { MemoryKeyValueStore } from "../../../../platform/memory_key_value_store";
 import { LeaderboardService } from "../../../network/leaderboard_service";
 import { GameData } from "../../../storage/game_data";
+import { hudImageKeys } from "../../testing/hud_world";
 import { loadedWorld } from "../../testing/loaded_world";
 import { pointerDriver } from "../../testing/pointer_driver";
 import { HudManager } from "../../managers/hud_manager";
@@ -15,9 +16,8 @@ const hudOf = (world: MainWorld) => world.children.find((c): c is HudManager => 
 const bodyText = (body: string | Uint8Array | undefined) => (typeof body === "string" ? body : new TextDecoder().decode(body));
 
 async function app(store = new MemoryKeyValueStore()) {
-  const loaded = await loadedWorld();
   const gameData = new GameData(store, { passphrase: "flow", generateNickname: () => "Tester" });
-  loaded.game.setExternalDependencies({ appStrings: new AppStrings(), gameData });
+  const loaded = await loadedWorld(hudImageKeys, { appStrings: new AppStrings(), gameData });
   const http = new FakeHttpClient(() => ({ status: 200, text: '{"rank":1}' }));
   LeaderboardService.installInstance(
     new LeaderboardService({ http, clock: systemClock, baseUrl: "http://scores.test", submissionKey: "k", version: "1", timeoutMs: 1000 }),
@@ -29,14 +29,15 @@ async function app(store = new MemoryKeyValueStore()) {
     loaded.tick(2);
   };
   loaded.tick(2);
-  return { ...loaded, gameData, http, store, pointer, tapScreen, state: () => loaded.world.worldStateManager.currentState };
+  return { ...loaded, gameData, http, store, pointer, tapScreen, menu: hudOf(loaded.world).mainMenuHud.parts, state: () => loaded.world.worldStateManager.currentState };
 }
 
 describe("the placeholder screens", () => {
   it("play a new game through: menu, new game, a round, between rounds, the next round, game over, menu", async () => {
     const a = await app();
     expect(a.state()).toBe(MainWorldState.mainMenu);
-    a.tapScreen();
+    a.pointer.tapOn(a.menu.newGame);
+    a.tick(2);
     expect(a.state()).toBe(MainWorldState.gameModeSelection);
     a.tapScreen();
     expect([a.state(), a.world.roundManager.currentRound]).toEqual([MainWorldState.playing, 1]);
@@ -65,7 +66,8 @@ describe("the placeholder screens", () => {
 
   it("continue the auto saved game from the main menu", async () => {
     const first = await app();
-    first.tapScreen();
+    first.pointer.tapOn(first.menu.newGame);
+    first.tick(2);
     first.tapScreen();
     first.world.entityManager.clearEntities();
     first.world.playerBase.mutateGold(40);
@@ -73,7 +75,8 @@ describe("the placeholder screens", () => {
     first.tick(2);
 
     const second = await app(first.store);
-    second.tapScreen();
+    second.pointer.tapOn(second.menu.continueGame);
+    second.tick(2);
     expect(second.state()).toBe(MainWorldState.betweenRounds);
     expect([second.world.roundManager.currentRound, second.world.playerBase.gold]).toEqual([1, 120]);
     second.tapScreen();

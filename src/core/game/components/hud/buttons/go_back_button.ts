@@ -1,22 +1,14 @@
 import type { PositionOptions } from "../../../../../engine/position_component";
-import { DefaultButton } from "./default_button";
+import type { AppStrings } from "../../../../../constants/translations/app_strings";
+import { ActionMenuButton } from "./menu_button";
 
 /** "Back", a little smaller than the other buttons. */
-export class GoBackButton extends DefaultButton {
-  readonly _action: () => void;
-
+export class GoBackButton extends ActionMenuButton {
   constructor(action: () => void, options: PositionOptions = {}) {
-    super({ scale: { x: 0.91, y: 0.91 }, ...options });
-    this._action = action;
+    super(action, { scale: { x: 0.91, y: 0.91 }, ...options });
   }
 
-  override onMount(): void {
-    this.text = this.game.appStrings.back;
-    super.onMount();
-  }
-
-  override onPressed(): void {
-    this._action();
-    super.onPressed();
+  _textFor(strings: AppStrings): string {
+    return strings.back;
   }
 }
