@@ -8,7 +8,7 @@ import { SafeVoices } from "./audio/safe_voices";
 import { sharedRandom } from "../../../platform/random";
 import type { GameData } from "../../storage/game_data";
 import { WorldStateHelper } from "../helpers/world_state_helper";
-import type { MainGame } from "../main_game";
+import { HasGameReference } from "../mixins/has_game_reference";
 import { HasWorldStateManager } from "../mixins/has_world_state_manager";
 import type { MainWorldState } from "../worlds/main_world_state";
 import type { BgmBackend } from "./audio/bgm_backend";
@@ -56,7 +56,7 @@ const gameplayTrackPaths = new Set(AudioConstants.gameplayTracks.map((entry) => 
  * Every sound of the game: effects on request, held loops, and music that follows the
  * world state. A failed engine leaves the game silent; no operation here throws.
  */
-export class AudioManager extends HasWorldStateManager(Component) {
+export class AudioManager extends HasGameReference(HasWorldStateManager(Component)) {
   private readonly _makeEngine: () => AudioEngine;
   private readonly _makeBackend: (engine: AudioEngine) => BgmBackend;
   private readonly _delay: (ms: number) => Promise<void>;
@@ -517,8 +517,7 @@ export class AudioManager extends HasWorldStateManager(Component) {
   }
 
   private _gameData(): GameData | null {
-    const game = this.findGame() as MainGame | null;
-    return game?._gameData ?? null;
+    return this.gameOrNull?._gameData ?? null;
   }
 }
 

@@ -2,7 +2,7 @@ import type { AppStrings } from "../../../constants/translations/app_strings";
 import { AudioAssets } from "../../../constants/audio/audio_assets";
 import { Component } from "../../../engine/component";
 import { TelemetryManager } from "../../../managers/telemetry_manager";
-import type { MainGame } from "../main_game";
+import { HasGameReference } from "../mixins/has_game_reference";
 import { HasWorldReference } from "../mixins/has_world_reference";
 import { buildPurchaseCatalogue } from "../shop/purchase_catalogue";
 import { dependenciesMet } from "../shop/purchase_rules";
@@ -16,7 +16,7 @@ export type PurchaseCatalogue = (strings: AppStrings) => readonly Purchaseable[]
  * The shop's items and what the current game bought of them. The state of a game is
  * the purchase order, the bought set, the spell slots and each item's count.
  */
-export class ShopManager extends HasSpellPurchaseManagement(HasWorldReference(Component)) {
+export class ShopManager extends HasSpellPurchaseManagement(HasGameReference(HasWorldReference(Component))) {
   private readonly _catalogue: PurchaseCatalogue;
   private _catalogueState: { all: readonly Purchaseable[]; byType: ReadonlyMap<PurchaseableType, Purchaseable> } | null = null;
   private readonly _purchasedTypes = new Set<PurchaseableType>();
@@ -25,12 +25,6 @@ export class ShopManager extends HasSpellPurchaseManagement(HasWorldReference(Co
   constructor(catalogue: PurchaseCatalogue = buildPurchaseCatalogue) {
     super();
     this._catalogue = catalogue;
-  }
-
-  get game(): MainGame {
-    const game = this.findGame() as MainGame | null;
-    if (!game) throw new Error("ShopManager is not inside a game");
-    return game;
   }
 
   get _allPurchaseables(): readonly Purchaseable[] {

@@ -9,8 +9,14 @@ export function HasWorldReference<TBase extends Constructor<Component>>(Base: TB
     _worldRef: MainWorld | null = null;
 
     get world(): MainWorld {
+      const world = this.worldOrNull;
+      if (!world) throw new Error(`${this.constructor.name} is not inside a world`);
+      return world;
+    }
+
+    /** Null while the host is outside a world. */
+    get worldOrNull(): MainWorld | null {
       this._worldRef ??= this.ancestorOfType(World) as MainWorld | null;
-      if (!this._worldRef) throw new Error(`${this.constructor.name} is not inside a world`);
       return this._worldRef;
     }
   }

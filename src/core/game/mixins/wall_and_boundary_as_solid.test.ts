@@ -9,9 +9,10 @@ import { TestWalker, testEntityImageKeys } from "../components/entities/testing/
 import { loadedWorld } from "../testing/loaded_world";
 import { MainWorldState } from "../worlds/main_world_state";
 import { WallType } from "../components/masonry/walls/wall_type";
+import { HasWorldReference } from "./has_world_reference";
 import { nearestWallBoxIndex, resolveCollision, WallAndBoundaryAsSolid } from "./wall_and_boundary_as_solid";
 
-class Body extends PositionComponent {
+class Body extends HasWorldReference(PositionComponent) {
   state = EntityState.falling;
   wallHits = 0;
   readonly hitbox = new RectangleHitbox({ size: new Vector2(20, 40), collisionType: "passive" });

@@ -3,7 +3,6 @@ import type { ShapeHitbox } from "../../../engine/collisions/shape_hitbox";
 import { shapeBounds } from "../../../engine/collisions/shapes";
 import { Vector2, type Vec2Like } from "../../../engine/math/vector2";
 import type { PositionComponent } from "../../../engine/position_component";
-import { World } from "../../../engine/world";
 import { LayoutConstants } from "../../../constants/layout_constants";
 import { Rect } from "../../../helpers/rect";
 import { TimestepHelper } from "../../../helpers/timestep/timestep_helper";
@@ -14,6 +13,8 @@ import type { Constructor } from "./constructor";
 
 /** What the mixin needs of a draggable enemy. */
 export interface SolidWallHost extends PositionComponent {
+  /** The world-reference behaviour's world. */
+  readonly world: MainWorld;
   /** The first of the entity's hitboxes, if it has one. */
   readonly mainHitbox: ShapeHitbox | null;
   state: EntityState;
@@ -83,14 +84,8 @@ export function WallAndBoundaryAsSolid<TBase extends Constructor<SolidWallHost>>
       return this._assignedWallId;
     }
 
-    get _mainWorld(): MainWorld {
-      const world = this.ancestorOfType(World) as MainWorld | null;
-      if (!world) throw new Error(`${this.constructor.name} is not inside a world`);
-      return world;
-    }
-
     get wallBox(): Rect {
-      const boxes = this._mainWorld.playerBase._wall.solidBoxes;
+      const boxes = this.world.playerBase._wall.solidBoxes;
       // A wall upgrade can leave fewer rows than the one held (20 to 16); the nearest one is taken then.
       if (this.assignedWallId >= boxes.length) this._assignNearestWallBox();
       const box = boxes[this.assignedWallId];
@@ -106,12 +101,12 @@ export function WallAndBoundaryAsSolid<TBase extends Constructor<SolidWallHost>>
     _assignNearestWallBox(): void {
       const hitbox = this.mainHitbox;
       const bottom = hitbox ? hitboxRect(hitbox).bottom : this.absolutePositionOfAnchor({ x: 0.5, y: 1 }).y;
-      this._assignedWallId = nearestWallBoxIndex(this._mainWorld.playerBase._wall.solidBoxes, bottom);
+      this._assignedWallId = nearestWallBoxIndex(this.world.playerBase._wall.solidBoxes, bottom);
     }
 
     override update(dt: number): void {
       // Enemies standing on the wall drop once the game is lost.
-      if (this._mainWorld.worldStateManager.currentState === MainWorldState.gameOver && this.isOnWallTop) {
+      if (this.world.worldStateManager.currentState === MainWorldState.gameOver && this.isOnWallTop) {
         this.isOnWallTop = false;
         if (this.state === EntityState.attacking || this.state === EntityState.walking) this.state = EntityState.falling;
       }
@@ -121,7 +116,7 @@ export function WallAndBoundaryAsSolid<TBase extends Constructor<SolidWallHost>>
     addVelocitySafely(position: Vec2Like, velocity: Vec2Like, dt: number): BlockedMove {
       const free = TimestepHelper.addVector2(position, velocity, dt);
       const hitbox = this.mainHitbox;
-      const world = this._mainWorld;
+      const world = this.world;
       if (
         !(hitbox instanceof RectangleHitbox) ||
         hitboxRect(hitbox).center.x < LayoutConstants.actualWidth / 2 ||

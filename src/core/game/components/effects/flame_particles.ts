@@ -4,10 +4,10 @@ import { ParticleSystem } from "../../../../engine/particles/particle_system";
 import { argbToCss, lerpArgb, withAlpha } from "../../../../engine/render/color";
 import { GlobalVars } from "../../../../helpers/global_vars";
 import { LayoutHelper } from "../../helpers/layout_helper";
-import type { MainWorld } from "../../worlds/main_world";
+import { HasGameReference } from "../../mixins/has_game_reference";
 
 /** The fire pit's slow purple sparks: one every 0.7 s into the rear effect layer while the pit shows. */
-export class FlameParticles extends Component {
+export class FlameParticles extends HasGameReference(Component) {
   static readonly emissionInterval = 0.7;
   static readonly sparkLifespan = 2.5;
   static _pixelSizeValue: number | undefined;
@@ -31,7 +31,7 @@ export class FlameParticles extends Component {
     if (this.hasHiddenAncestor()) return; // the time does not advance either
     this._timeSinceEmission += dt;
     if (this._timeSinceEmission < FlameParticles.emissionInterval) return;
-    const layer = (this.findGame()?.world as MainWorld | undefined)?.rearRenderedEffectManager;
+    const layer = this.gameOrNull?.world.rearRenderedEffectManager;
     if (layer) layer.add(this._spark());
     this._timeSinceEmission = 0;
   }

@@ -6,7 +6,7 @@ import { PerformanceConstants } from "../../../../constants/performance_constant
 import { ColorRange } from "../../../../helpers/color_range";
 import { GlobalVars } from "../../../../helpers/global_vars";
 import { PerformanceHelper } from "../../helpers/performance_helper";
-import type { MainWorld } from "../../worlds/main_world";
+import { HasGameReference } from "../../mixins/has_game_reference";
 
 /** A value range read at a fraction t in [0, 1). */
 class NumberTween {
@@ -24,7 +24,7 @@ class NumberTween {
  * Carried by a moving owner at its local (0, 0); drops small clouds of fading dots into
  * the front effect layer at a fixed rate, left behind where they were dropped.
  */
-export class TrailingParticles extends PositionComponent {
+export class TrailingParticles extends HasGameReference(PositionComponent) {
   readonly startColor: number;
   readonly endColor: number;
   readonly particleCount: number;
@@ -70,7 +70,7 @@ export class TrailingParticles extends PositionComponent {
     this._timeSinceEmission += dt;
     // A rate of 0 gives an infinite interval: never emits.
     if (this._timeSinceEmission < 1 / this.emissionsPerSecond) return;
-    const layer = (this.findGame()?.world as MainWorld | undefined)?.frontRenderedEffectManager;
+    const layer = this.gameOrNull?.world.frontRenderedEffectManager;
     if (layer) layer.add(this._emission());
     this._timeSinceEmission = 0; // the excess is not carried over
   }

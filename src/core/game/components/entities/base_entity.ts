@@ -1,31 +1,17 @@
 import { Vector2, type Vec2Like } from "../../../../engine/math/vector2";
 import { AnimationGroupComponent, type AnimationGroupOptions } from "../../../../engine/sprites/animation_group_component";
-import { World } from "../../../../engine/world";
-import type { MainGame } from "../../main_game";
 import type { EntityManager } from "../../managers/entity_manager";
-import type { MainWorld } from "../../worlds/main_world";
+import { HasGameReference } from "../../mixins/has_game_reference";
+import { HasWorldReference } from "../../mixins/has_world_reference";
 import { EntityState } from "./enums/entity_state";
 
 /** An enemy's animations keyed by its state, with its place in the world. */
-export abstract class BaseEntity extends AnimationGroupComponent<EntityState> {
+export abstract class BaseEntity extends HasGameReference(HasWorldReference(AnimationGroupComponent<EntityState>)) {
   /** The ground line and the place of the off-screen reset; the position at mount. */
   readonly _startingPosition = new Vector2();
-  private _worldRef: MainWorld | null = null;
 
   constructor(options: AnimationGroupOptions<EntityState> = {}) {
     super(options);
-  }
-
-  get world(): MainWorld {
-    this._worldRef ??= this.ancestorOfType(World) as MainWorld | null;
-    if (!this._worldRef) throw new Error(`${this.constructor.name} is not inside a world`);
-    return this._worldRef;
-  }
-
-  get game(): MainGame {
-    const game = this.findGame();
-    if (!game) throw new Error(`${this.constructor.name} is not in a game`);
-    return game as MainGame;
   }
 
   /** The parent; entities live only under the entity manager. */

@@ -7,7 +7,7 @@ import type { Canvas2DLike } from "../../../../../engine/render/canvas2d_like";
 import { TextComponent } from "../../../../../engine/text/text_component";
 import type { TextStyle } from "../../../../../engine/text/text_style";
 import { LayoutHelper } from "../../../helpers/layout_helper";
-import type { MainGame } from "../../../main_game";
+import { HasGameReference } from "../../../mixins/has_game_reference";
 import { HasMouseHover } from "../../../mixins/has_mouse_hover";
 import { HasTapUpBehaviour } from "../../../mixins/has_tap_up_behaviour";
 import { HudThemingHelper } from "../helpers/hud_theming_helper";
@@ -27,7 +27,7 @@ const underlinePressed = "rgba(204,204,204,1)";
 const underlineActive = "rgba(255,255,255,1)";
 const underlinePassive = `rgba(255,255,255,${154 / 255})`;
 
-const TextButtonBase = HasTapUpBehaviour(HasMouseHover(WithHoverCallbacks(WithDragCallbacks(WithTapCallbacks(TextComponent)))));
+const TextButtonBase = HasGameReference(HasTapUpBehaviour(HasMouseHover(WithHoverCallbacks(WithDragCallbacks(WithTapCallbacks(TextComponent))))));
 
 /**
  * A text that is a button: tinted while pressed, activated only when a press ends inside.
@@ -49,12 +49,6 @@ export class TextButton extends TextButtonBase {
     this.underliningEnabled = underliningEnabled;
     this.alwaysUnderlined = alwaysUnderlined ?? false;
     this.comingSoon = comingSoon ?? false;
-  }
-
-  get game(): MainGame {
-    const game = this.findGame() as MainGame | null;
-    if (!game) throw new Error(`${this.constructor.name} is not in a game`);
-    return game;
   }
 
   /** The button's action; concrete buttons act, then call this. */

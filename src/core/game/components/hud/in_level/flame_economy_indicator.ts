@@ -4,13 +4,13 @@ import { resolveMeasurer } from "../../../../../engine/text/resolve_measurer";
 import { TextComponent } from "../../../../../engine/text/text_component";
 import { FlameEconomyHelper } from "../../../helpers/flame_economy_helper";
 import { LayoutHelper } from "../../../helpers/layout_helper";
-import type { MainGame } from "../../../main_game";
 import { TextManager } from "../../../managers/text_manager";
+import { HasGameReference } from "../../../mixins/has_game_reference";
 import { HasWorldReference } from "../../../mixins/has_world_reference";
 import { FlameIcon } from "../components/hud_icons";
 
 /** "37/60 · +12/round": the Flame store and what the coming round will add; the row's width follows its texts. */
-export class FlameEconomyIndicator extends HasWorldReference(PositionComponent) {
+export class FlameEconomyIndicator extends HasGameReference(HasWorldReference(PositionComponent)) {
   static readonly _spriteTextGap = 16;
   static readonly _iconScale = LayoutHelper.smallerPlatformScaleBonus + 0.5;
   _flame: FlameIcon | null = null;
@@ -69,7 +69,7 @@ export class FlameEconomyIndicator extends HasWorldReference(PositionComponent) 
       this.balanceText.text = balance;
       this._repositionProductionText();
     }
-    const strings = (this.findGame() as MainGame | null)?._appStrings;
+    const strings = this.gameOrNull?._appStrings;
     if (!strings) return;
     const estimate = FlameEconomyHelper.estimateProduction(this.world.shopManager, base.firePit.flameType);
     const production = `· ${strings.generatedPerRound(estimate)}`;

@@ -40,12 +40,6 @@ export class LeaderboardHud extends BasicHud {
     this.onBack = onBack;
   }
 
-  get game(): MainGame {
-    const game = this.findGame() as MainGame | null;
-    if (!game) throw new Error("LeaderboardHud is not in a game");
-    return game;
-  }
-
   get parts() {
     this._parts ??= this._makeParts();
     return this._parts;

@@ -3,8 +3,8 @@ import { Vector2 } from "../../../../../engine/math/vector2";
 import { PositionComponent } from "../../../../../engine/position_component";
 import { GameSave } from "../../../../storage/saves/game_save";
 import { LayoutHelper } from "../../../helpers/layout_helper";
-import type { MainGame } from "../../../main_game";
 import { TextManager } from "../../../managers/text_manager";
+import { HasGameReference } from "../../../mixins/has_game_reference";
 import { HasWorldReference } from "../../../mixins/has_world_reference";
 import { BorderedBackground } from "../bordered_background";
 import { DefaultLabeledText } from "../components/labeled_text";
@@ -12,7 +12,7 @@ import { FlameIndicator } from "../in_level/flame_indicator";
 import { GoldIndicator } from "../in_level/gold_indicator";
 
 /** A preview of a stored game: its round, gold and Flame. Its owner sets its size. */
-export class GameSaveDescription extends HasWorldReference(PositionComponent) {
+export class GameSaveDescription extends HasGameReference(HasWorldReference(PositionComponent)) {
   static readonly _itemGap = new Vector2(0, 38);
   _saveKey: string | null = null;
   _save: GameSave | null = null;
@@ -37,7 +37,7 @@ export class GameSaveDescription extends HasWorldReference(PositionComponent) {
     this._goldText = new GoldIndicator({ overrideValue: true, position: goldAt, anchor: Anchor.topCenter });
     this._flameManaText = new FlameIndicator({ overrideValue: true, position: goldAt.clone().add(GameSaveDescription._itemGap), anchor: Anchor.topCenter });
     const roundAt = goldAt.clone().sub(GameSaveDescription._itemGap).sub({ x: 49 * LayoutHelper.fontSizeEnlargementFactor, y: 0 });
-    this._roundText = new DefaultLabeledText((this.findGame() as MainGame).appStrings.round, TextManager.smallSubHeaderBoldRenderer, TextManager.basicHudRenderer, {
+    this._roundText = new DefaultLabeledText(this.game.appStrings.round, TextManager.smallSubHeaderBoldRenderer, TextManager.basicHudRenderer, {
       position: roundAt,
       anchor: Anchor.topCenter,
     });
@@ -50,7 +50,7 @@ export class GameSaveDescription extends HasWorldReference(PositionComponent) {
 
   loadGameSave(): void {
     if (this._saveKey === null) return;
-    const text = (this.findGame() as MainGame).gameData.loadSave(this._saveKey);
+    const text = this.game.gameData.loadSave(this._saveKey);
     this._save = text === undefined ? null : GameSave.fromJsonString(text);
     this._refreshTexts();
   }

@@ -1,12 +1,12 @@
 import { Anchor } from "../../../../../engine/anchor";
 import { LayoutConstants } from "../../../../../constants/layout_constants";
-import type { MainGame } from "../../../main_game";
 import { TextManager } from "../../../managers/text_manager";
+import { HasGameReference } from "../../../mixins/has_game_reference";
 import { HasWorldReference } from "../../../mixins/has_world_reference";
 import { DefaultText } from "../components/default_text";
 
 /** The round header; follows the current round by polling, so nothing has to tell it. */
-export class RoundText extends HasWorldReference(DefaultText) {
+export class RoundText extends HasGameReference(HasWorldReference(DefaultText)) {
   readonly betweenRoundsHud: boolean;
   _lastRound = 0;
 
@@ -24,7 +24,7 @@ export class RoundText extends HasWorldReference(DefaultText) {
     super.update(dt);
     const round = this.world.roundManager.currentRound;
     // A world can run before the app hands the game its texts; the header waits for them.
-    const strings = (this.findGame() as MainGame | null)?._appStrings;
+    const strings = this.gameOrNull?._appStrings;
     if (round === this._lastRound || !strings) return;
     this._lastRound = round;
     // Between rounds the current round is the one just finished.

@@ -2,17 +2,17 @@ import { TextComponent, type TextComponentOptions } from "../../../../../engine/
 import type { AppStrings } from "../../../../../constants/translations/app_strings";
 import { VersioningConstants } from "../../../../../constants/versioning_constants";
 import { MiscHelper } from "../../../helpers/misc_helper";
-import type { MainGame } from "../../../main_game";
+import { HasGameReference } from "../../../mixins/has_game_reference";
 import { TextManager } from "../../../managers/text_manager";
 import { DefaultText } from "../components/default_text";
 
 /** A title that looks its text up at every showing; its owner picks style and place. */
-abstract class ScreenTitle extends DefaultText {
+abstract class ScreenTitle extends HasGameReference(DefaultText) {
   abstract _titleFor(strings: AppStrings): string;
 
   override onMount(): void {
     super.onMount();
-    this.text = this._titleFor((this.findGame() as MainGame).appStrings);
+    this.text = this._titleFor(this.game.appStrings);
   }
 }
 

@@ -3,8 +3,8 @@ import { PositionComponent } from "../../../../../engine/position_component";
 import { TextComponent } from "../../../../../engine/text/text_component";
 import { TextStyle } from "../../../../../engine/text/text_style";
 import { EntityRoundType } from "../../entities/configs/entity_round_type";
-import type { MainGame } from "../../../main_game";
 import { TextManager } from "../../../managers/text_manager";
+import { HasGameReference } from "../../../mixins/has_game_reference";
 import { HasWorldReference } from "../../../mixins/has_world_reference";
 import { BorderedBackground } from "../bordered_background";
 
@@ -44,7 +44,7 @@ export class TipWarningIndicator extends PositionComponent {
 }
 
 /** The boxed tip; with no override it picks a tip for the coming round whenever the round changes. */
-export class TipText extends HasWorldReference(PositionComponent) {
+export class TipText extends HasGameReference(HasWorldReference(PositionComponent)) {
   static readonly _padding = 30;
   static readonly _warningGap = 6;
   readonly tipOverride: string | null;
@@ -72,7 +72,7 @@ export class TipText extends HasWorldReference(PositionComponent) {
     super.update(dt);
     if (this.tipOverride !== null) return;
     const round = this.world.roundManager.currentRound;
-    const game = this.findGame() as MainGame | null;
+    const game = this.gameOrNull;
     // The tips come with the texts the app hands the game; until then there is nothing to choose from.
     if (round === this._roundSeen || !game?._appStrings) return;
     this._roundSeen = round;

@@ -1,12 +1,11 @@
 import { PolygonHitbox } from "../../../../../engine/collisions/polygon_hitbox";
 import type { Vec2Like } from "../../../../../engine/math/vector2";
 import { PositionComponent } from "../../../../../engine/position_component";
-import { World } from "../../../../../engine/world";
 import { ThemingConstants } from "../../../../../constants/theming_constants";
 import type { Rect } from "../../../../../helpers/rect";
 import { MiscHelper } from "../../../helpers/misc_helper";
 import { LayoutHelper } from "../../../helpers/layout_helper";
-import type { MainWorld } from "../../../worlds/main_world";
+import { HasWorldReference } from "../../../mixins/has_world_reference";
 import { WallRenderer } from "./wall_renderer";
 import { WallType, WallTypeExtension } from "./wall_type";
 
@@ -21,7 +20,7 @@ export interface UpdateWallTypeOptions {
  * shape twice over, as a polygon hitbox for shots and thrown enemies and as a column of
  * solid boxes for walking, dragged and falling ones.
  */
-export class Wall extends PositionComponent {
+export class Wall extends HasWorldReference(PositionComponent) {
   /** World units over which the rows are spread, whatever the type. */
   static readonly verticalRange = 190;
   static readonly imageKeys: readonly string[] = Object.values(WallType).map((t) => `${WallTypeExtension.spriteName(t)}.png`);
@@ -39,10 +38,6 @@ export class Wall extends PositionComponent {
     this._setWallStats({ resetWall: true });
     // A child from the start, so the rows can be laid out before the wall is first shown.
     this.add(this._wallRenderer);
-  }
-
-  get world(): MainWorld | null {
-    return this.ancestorOfType(World) as MainWorld | null;
   }
 
   get totalHealth(): number {
@@ -118,7 +113,7 @@ export class Wall extends PositionComponent {
   takeDamage(damage: number, position: Vec2Like): void {
     const taken = WallTypeExtension.damageTaken(damage, this._defenseValue);
     this._health -= taken;
-    const world = this.world;
+    const world = this.worldOrNull;
     world?.audioManager.playSfx(MiscHelper.randomElement(WallTypeExtension.hitSounds(this.wallType)));
     world?.frontRenderedEffectManager.addDamageText(taken, position, { wallDamage: true });
     this._syncCollision();
@@ -129,7 +124,7 @@ export class Wall extends PositionComponent {
     if (healed <= 0) return;
     this._health += healed;
     this._syncCollision();
-    this.world?.frontRenderedEffectManager.addHealthText(healed, this.absoluteCenter);
+    this.worldOrNull?.frontRenderedEffectManager.addHealthText(healed, this.absoluteCenter);
   }
 
   overrideHealth(value: number): void {

@@ -1,13 +1,13 @@
 import { Anchor } from "../../../../../../engine/anchor";
 import { WithDragCallbacks, WithHoverCallbacks, WithTapCallbacks } from "../../../../../../engine/input/callbacks";
 import { PositionComponent, type PositionOptions } from "../../../../../../engine/position_component";
-import type { MainGame } from "../../../../main_game";
+import { HasGameReference } from "../../../../mixins/has_game_reference";
 import { TextManager } from "../../../../managers/text_manager";
 import { HasMouseHover } from "../../../../mixins/has_mouse_hover";
 import { HasTapUpBehaviour } from "../../../../mixins/has_tap_up_behaviour";
 import { DefaultText } from "../../components/default_text";
 
-const CloseButtonBase = HasTapUpBehaviour(HasMouseHover(WithHoverCallbacks(WithDragCallbacks(WithTapCallbacks(PositionComponent)))));
+const CloseButtonBase = HasGameReference(HasTapUpBehaviour(HasMouseHover(WithHoverCallbacks(WithDragCallbacks(WithTapCallbacks(PositionComponent))))));
 
 /** The "X" in the item panel's corner; a press closes the panel only when released inside. */
 export class ShopItemCloseButton extends CloseButtonBase {
@@ -21,8 +21,7 @@ export class ShopItemCloseButton extends CloseButtonBase {
   }
 
   override onLoad(): void | Promise<void> {
-    const game = this.findGame() as MainGame | null;
-    if (!game) throw new Error("ShopItemCloseButton is not in a game");
+    const game = this.game;
     const { x, y } = ShopItemCloseButton._labelInset;
     this._label = new DefaultText({
       text: game.appStrings.close,

@@ -3,7 +3,7 @@ import { WithTapCallbacks } from "../../../../../../engine/input/callbacks";
 import { PositionComponent, type PositionOptions } from "../../../../../../engine/position_component";
 import { ComponentExtensions } from "../../../../extensions/component_extensions";
 import { LayoutHelper } from "../../../../helpers/layout_helper";
-import type { MainGame } from "../../../../main_game";
+import { HasGameReference } from "../../../../mixins/has_game_reference";
 import { HasWorldReference } from "../../../../mixins/has_world_reference";
 import { PurchaseableCategory } from "../../../../../../constants/purchaseable_type";
 import { HorizontalDivider } from "../../borders/horizontal_divider";
@@ -19,7 +19,7 @@ const tabTextKeys: readonly [PurchaseableCategory, string][] = [
 ];
 
 /** The shop's body: a row of tabs over a clipped window showing one category's board. */
-export class PurchaseItemBoardSelector extends WithTapCallbacks(HasWorldReference(PositionComponent)) implements TabRow {
+export class PurchaseItemBoardSelector extends WithTapCallbacks(HasGameReference(HasWorldReference(PositionComponent))) implements TabRow {
   static readonly tabPadding = 22 * LayoutHelper.fontSizeEnlargementFactor;
   static readonly tabSectionHeight = 55 * LayoutHelper.fontSizeEnlargementFactor;
   _selectedCategory = PurchaseableCategory.masonry;
@@ -44,7 +44,7 @@ export class PurchaseItemBoardSelector extends WithTapCallbacks(HasWorldReferenc
     const { x: w, y: h } = this.size;
     const { tabPadding, tabSectionHeight } = PurchaseItemBoardSelector;
     this.add(new HorizontalDivider(6, { size: { x: w, y: 2 }, position: { x: 0, y: tabSectionHeight } }));
-    const strings = (this.findGame() as MainGame).appStrings;
+    const strings = this.game.appStrings;
     let x = tabPadding;
     for (const [category, key] of tabTextKeys) {
       const tab = new PurchaseItemBoardTab(category, this, { position: { x, y: tabSectionHeight / 2 } });
