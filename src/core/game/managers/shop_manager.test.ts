@@ -132,6 +132,22 @@ describe("ShopManager.handlePurchase", () => {
     expect(shop.spellSlots[0]).toBe(shop.getPurchaseable(slots[0]!));
   });
 
+  it.each([
+    { name: "a rival of a bought wall", bought: [P.woodenWall, P.stoneWall, P.spikedWall], item: P.fortifiedWall },
+    { name: "a spell upgrade without its spell", bought: [], item: P.netherRift },
+    { name: "an upgrade of an unbought totem", bought: [], item: P.frozenSpark },
+  ])("buys nothing that the shop would not offer: $name", async ({ bought, item }) => {
+    const { shop, base, sfx, purchases } = await shopOver(5000);
+    for (const type of bought) shop.handlePurchase(type);
+    const gold = base.gold;
+    shop.handlePurchase(item);
+    expect([base.gold, shop.purchaseCount(item), sfx.mock.calls.length, purchases().length]).toEqual([gold, 0, bought.length, bought.length]);
+    expect(shop.purchaseOrder).toEqual(bought);
+    // A saved order holding it is replayed by its own rules, not refused here.
+    shop.handlePurchase(item, { restoringSave: true });
+    expect(shop.purchaseCount(item)).toBe(1);
+  });
+
   it("replays a stored order for free, silently, to the same counts, slots and NPCs", async () => {
     const order = [P.blacksmith, P.sparkTotem, P.fireStrike, P.sparkTotem, P.fireBlade, P.blackHole];
     const paid = await shopOver(5000);

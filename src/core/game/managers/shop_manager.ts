@@ -98,14 +98,16 @@ export class ShopManager extends HasSpellPurchaseManagement(HasGameReference(Has
 
   /**
    * Buys one unit, or with `restoringSave` replays a stored purchase: then nothing is
-   * tested, paid, played or counted. Prerequisites and conflicts are the caller's test.
+   * tested, paid, played or counted (the replay makes its own checks). A purchase buys
+   * only what the shop would offer: not bought out, its prerequisites bought, no rival
+   * bought out, and gold for its price.
    */
   handlePurchase(type: PurchaseableType, options: { restoringSave?: boolean } = {}): void {
     const item = this.getPurchaseable(type);
     const world = this.world;
     if (!options.restoringSave) {
       const cost = item.currentCost;
-      if (item.purchaseCount >= item.maxCount || world.playerBase.gold < cost) return;
+      if (item.purchaseCount >= item.maxCount || !this.canReplay(type) || world.playerBase.gold < cost) return;
       world.playerBase.mutateGold(-cost);
       world.audioManager.playSfx(AudioAssets.onPurchaseFour);
       TelemetryManager.trackMetric(

@@ -23,13 +23,14 @@ async function app(store = new MemoryKeyValueStore()) {
     new LeaderboardService({ http, clock: systemClock, baseUrl: "http://scores.test", submissionKey: "k", version: "1", timeoutMs: 1000 }),
   );
   const pointer = pointerDriver(loaded.game);
-  const tapScreen = () => {
-    pointer.down(400, 200);
-    pointer.up(400, 200);
+  const tapAt = (x: number, y: number) => {
+    pointer.down(x, y);
+    pointer.up(x, y);
     loaded.tick(2);
   };
+  const tapScreen = () => tapAt(400, 200);
   loaded.tick(2);
-  return { ...loaded, gameData, http, store, pointer, tapScreen, menu: hudOf(loaded.world).mainMenuHud.parts, state: () => loaded.world.worldStateManager.currentState };
+  return { ...loaded, gameData, http, store, pointer, tapAt, tapScreen, menu: hudOf(loaded.world).mainMenuHud.parts, state: () => loaded.world.worldStateManager.currentState };
 }
 
 describe("the placeholder screens", () => {
@@ -81,5 +82,36 @@ describe("the placeholder screens", () => {
     expect([second.world.roundManager.currentRound, second.world.playerBase.gold]).toEqual([1, 120]);
     second.tapScreen();
     expect([second.state(), second.world.roundManager.currentRound]).toEqual([MainWorldState.playing, 2]);
+  });
+
+  it("between rounds open the shop from its button; the shop's empty parts start no round, and Back returns", async () => {
+    const a = await app();
+    a.pointer.tapOn(a.menu.newGame);
+    a.tick(2);
+    a.tapScreen();
+    a.world.entityManager.clearEntities();
+    a.world.worldStateManager.changeState(MainWorldState.betweenRounds);
+    a.tick(2);
+    const screen = a.world.hudManager.nextRoundHud;
+    const enter = screen._shopButton.absoluteCenter;
+    expect(screen._shopButton.text).toBe("Enter Shop");
+    a.tapAt(enter.x, enter.y);
+    expect(screen.isShopShown).toBe(true);
+    // The header between its indicators, and the board.
+    a.tapAt(400, 60);
+    a.tapScreen();
+    expect([a.state(), screen.isShopShown]).toEqual([MainWorldState.betweenRounds, true]);
+    const back = screen.shopHud.parts.backButton.absoluteCenter;
+    a.tapAt(back.x, back.y);
+    expect(screen.isShopShown).toBe(false);
+    a.tapAt(enter.x, enter.y);
+    a.world.worldStateManager.changeState(MainWorldState.playing);
+    a.tick(2);
+    a.world.worldStateManager.changeState(MainWorldState.betweenRounds);
+    a.tick(2);
+    // Each showing opens on the between-rounds line, not in the shop.
+    expect(screen.isShopShown).toBe(false);
+    a.tapScreen();
+    expect(a.state()).toBe(MainWorldState.playing);
   });
 });

@@ -21,9 +21,10 @@ async function roundWith<T extends BaseNpc>(npc: T, purchases: readonly P[] = []
   // Only the NPC's own payouts are counted.
   vi.spyOn(world.playerBase.firePit, "emitValue").mockImplementation(() => {});
   const base = world.playerBase;
-  // Enough gold for any upgrades; the payouts below are recorded, not added.
+  // The payouts below are recorded, not added.
   base.gold = PlayerBase.maxGold;
-  for (const p of purchases) world.shopManager.handlePurchase(p);
+  // Recorded as a saved game would hold them: the NPC is added below, not bought.
+  for (const p of purchases) world.shopManager.handlePurchase(p, { restoringSave: true });
   world.worldStateManager.changeState(MainWorldState.playing);
   tick(2);
   base.add(npc);
