@@ -19,6 +19,7 @@ import { FetchHttpClient } from "./platform/browser/fetch_http_client";
 import { LocalStorageKeyValueStore } from "./platform/browser/local_storage_key_value_store";
 import { BrowserGameViewHost } from "./states/browser_game_view_host";
 import { StateManager } from "./states/state_manager";
+import { LoadingScreen } from "./ui/loading_screen";
 import { NicknameGenerator } from "./ui/overlays/nickname_generator";
 import { StorageNotice } from "./ui/overlays/storage_notice";
 
@@ -60,10 +61,7 @@ async function runApp(): Promise<void> {
   );
   const gameData = new GameData(store, { generateNickname: NicknameGenerator.generate });
   const device = new BrowserDevice(window);
-  if (LayoutHelper.wideMobileUXEnabled) {
-    // Browsers refuse both without a gesture; the device asks again at the first tap.
-    await device.requestLandscapeFullscreen();
-  }
+  const loading = new LoadingScreen(document);
   if (AdConstants.adsEnabled) {
     // The local provider stands in for an ad network; this build asks no one for consent.
     const consent = new LocalConsentSdk(document, store, { consentRequired: false });
@@ -71,8 +69,17 @@ async function runApp(): Promise<void> {
   }
   UrlHelper.useLauncher(new BrowserUrlLauncher(window));
   LeaderboardService.install(new FetchHttpClient());
-  SpriteManager.useCache(new ImageCache(viteImageSource(), { onError: reportError }));
-  const host = new BrowserGameViewHost(document);
+  SpriteManager.useCache(
+    new ImageCache(viteImageSource(), { onError: reportError, onProgress: (settled, total) => loading.showProgress(settled / total) }),
+  );
+  // The images load while the player is asked to tap; the game's own load waits for this one.
+  SpriteManager.init().catch(() => undefined);
+  if (LayoutHelper.wideMobileUXEnabled && device.hasCoarsePointer()) {
+    // Full screen changes the screen's size, so it is asked for (inside the tap, as browsers
+    // require) before the layout gate measures. Desktop browsers keep their window.
+    await loading.waitForTap(() => void device.requestLandscapeFullscreen());
+  }
+  const host = new BrowserGameViewHost(document, loading);
   exposeTestHandles(host);
   new StateManager({ device, gameData, host, storageNotice, provider: () => new GameProvider(makeGame) }).start();
 }

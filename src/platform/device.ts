@@ -26,7 +26,9 @@ export interface Device {
   onNextFrame(callback: (timeMs: number) => void): void;
   lifecycle(): Lifecycle;
   onLifecycleChange(listener: (state: Lifecycle) => void): Unsubscribe;
-  /** Full screen, then a landscape lock; refusals are ignored and retried at the first gesture. */
+  /** A touch screen is the main pointer (a phone or tablet, not a desktop with a mouse). */
+  hasCoarsePointer(): boolean;
+  /** Full screen, then a landscape lock; refusals are ignored and retried at each gesture until full screen is had. */
   requestLandscapeFullscreen(): Promise<void>;
   /** Keeps the system back action from leaving the game until released. */
   trapBackAction(): Unsubscribe;

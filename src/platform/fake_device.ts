@@ -6,6 +6,7 @@ export class FakeDevice implements Device {
   padding: SafeAreaPadding = { top: 0, right: 0, bottom: 0, left: 0 };
   pixelRatio = 1;
   fullscreenRequests = 0;
+  coarsePointer = false;
   private _lifecycle: Lifecycle = "visible";
   private readonly _resizeListeners = new Set<() => void>();
   private readonly _lifecycleListeners = new Set<(state: Lifecycle) => void>();
@@ -40,6 +41,10 @@ export class FakeDevice implements Device {
   onLifecycleChange(listener: (state: Lifecycle) => void): Unsubscribe {
     this._lifecycleListeners.add(listener);
     return () => this._lifecycleListeners.delete(listener);
+  }
+
+  hasCoarsePointer(): boolean {
+    return this.coarsePointer;
   }
 
   async requestLandscapeFullscreen(): Promise<void> {

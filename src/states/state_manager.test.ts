@@ -16,6 +16,10 @@ class FakeHost implements GameViewHost {
   showLayoutPending(layout: LayoutSnapshot): void {
     this.pending.push(layout);
   }
+  turnedAway: boolean[] = [];
+  setTurnedAway(turnedAway: boolean): void {
+    this.turnedAway.push(turnedAway);
+  }
 }
 
 function shell(size = { width: 900, height: 400 }) {
@@ -63,7 +67,7 @@ describe("StateManager", () => {
     expect(providers).toHaveLength(0);
     expect(host.pending.every((l) => l.width < l.height)).toBe(true);
     device.resize({ width: 900, height: 400 });
-    frames(3);
+    frames(4);
     expect(providers).toHaveLength(0);
     frames(1);
     expect(providers).toHaveLength(1);
@@ -104,5 +108,47 @@ describe("StateManager", () => {
     device.setLifecycle("hidden");
     expect(resume).toHaveBeenCalledOnce();
     expect(pause).toHaveBeenCalledOnce();
+  });
+
+  it("counts only frames as steady builds: resize events neither open the gate early nor queue more retries", () => {
+    const { manager, device, providers, frames } = shell();
+    manager.start();
+    for (let i = 0; i < 10; i++) device.resize({ width: 900, height: 400 });
+    expect(providers).toHaveLength(0);
+    frames(3);
+    expect(providers).toHaveLength(0);
+    frames(1);
+    expect(providers).toHaveLength(1);
+  });
+
+  it("a size change during the wait starts the count again", () => {
+    const { manager, device, providers, frames } = shell();
+    manager.start();
+    frames(3);
+    device.resize({ width: 950, height: 400 });
+    frames(4);
+    expect(providers).toHaveLength(0);
+    frames(1);
+    expect(providers).toHaveLength(1);
+  });
+
+  it("turned to portrait during a game, stops the view and the sound until the phone turns back", () => {
+    const { manager, device, host, providers, frames } = shell();
+    manager.start();
+    frames(4);
+    const audio = providers[0]!.audioManager;
+    const pause = vi.spyOn(audio, "pauseAll");
+    const resume = vi.spyOn(audio, "resumeAll");
+    device.resize({ width: 400, height: 900 });
+    expect(host.turnedAway).toEqual([true]);
+    expect(pause).toHaveBeenCalledOnce();
+    // Coming back to the tab while still portrait keeps it waiting.
+    device.setLifecycle("hidden");
+    device.setLifecycle("visible");
+    expect(resume).not.toHaveBeenCalled();
+    device.resize({ width: 900, height: 400 });
+    expect(host.turnedAway).toEqual([true, false]);
+    expect(resume).toHaveBeenCalledOnce();
+    expect(providers).toHaveLength(1);
   });
 });

@@ -15,6 +15,8 @@ export interface GameViewHost {
   showGame(game: MainGame): void;
   /** Called on each build while the layout gate is closed. */
   showLayoutPending(layout: LayoutSnapshot): void;
+  /** The game's view stops, and asks to turn the phone, while the screen is portrait. */
+  setTurnedAway(turnedAway: boolean): void;
 }
 
 export interface StateManagerOptions {
@@ -36,6 +38,7 @@ export class StateManager {
   private _gameProvider: GameProvider | null = null;
   private _layoutRetryPending = false;
   private _backTrapped = false;
+  private _turnedAway = false;
   private readonly _appStrings = new AppStrings("en");
 
   constructor(private readonly _options: StateManagerOptions) {}
@@ -46,7 +49,8 @@ export class StateManager {
 
   start(): void {
     const { device } = this._options;
-    device.onResize(() => this.build());
+    // Until the game exists only frames build: a resize event is no steady build of its own.
+    device.onResize(() => (this._gameProvider ? this.build() : this._scheduleLayoutRetry()));
     device.onLifecycleChange((state) => this.didChangeAppLifecycleState(state));
     this.build();
   }
@@ -62,6 +66,7 @@ export class StateManager {
     }
     this._gameProvider ??= (this._options.provider ?? (() => new GameProvider()))();
     this._buildGameRoute(this._gameProvider);
+    this._setTurnedAway(layout.width <= layout.height);
   }
 
   _scheduleLayoutRetry(): void {
@@ -76,8 +81,18 @@ export class StateManager {
   didChangeAppLifecycleState(state: Lifecycle): void {
     const audio = this._gameProvider?.audioManager;
     if (!audio) return;
-    if (state === "visible") audio.resumeAll();
+    if (state === "visible" && !this._turnedAway) audio.resumeAll();
     else audio.pauseAll();
+  }
+
+  // Turned to portrait the game waits, as it does in a hidden tab, until the phone turns back.
+  private _setTurnedAway(turnedAway: boolean): void {
+    if (turnedAway === this._turnedAway) return;
+    this._turnedAway = turnedAway;
+    this._options.host.setTurnedAway(turnedAway);
+    const audio = this._gameProvider?.audioManager;
+    if (turnedAway) audio?.pauseAll();
+    else if (this._options.device.lifecycle() === "visible") audio?.resumeAll();
   }
 
   private _buildGameRoute(provider: GameProvider): void {

@@ -35,4 +35,13 @@ describe("ImageCache", () => {
     expect((onError.mock.calls[0]?.[0] as ImageLoadError).key).toBe("bad.png");
     expect(cache.has("ok.png")).toBe(true);
   });
+
+  it("tells its progress as each image settles, failed ones included", async () => {
+    const progress: string[] = [];
+    const cache = new ImageCache(source(["a.png", "b.png", "c.png"], ["b.png"]), {
+      onProgress: (settled, total) => progress.push(`${settled}/${total}`),
+    });
+    await cache.loadAll().catch(() => undefined);
+    expect(progress).toEqual(["1/3", "2/3", "3/3"]);
+  });
 });

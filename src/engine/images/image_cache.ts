@@ -24,12 +24,17 @@ export class ImageLoadError extends Error {
 export class ImageCache implements ImageCacheSlot {
   private readonly _source: ImageSource;
   private readonly _onError: (error: unknown) => void;
+  private readonly _onProgress: (settled: number, total: number) => void;
   private readonly _images = new Map<string, ImageSourceLike>();
   private _loading: Promise<void> | null = null;
 
-  constructor(source: ImageSource, options: { onError?: (error: unknown) => void } = {}) {
+  constructor(
+    source: ImageSource,
+    options: { onError?: (error: unknown) => void; onProgress?: (settled: number, total: number) => void } = {},
+  ) {
     this._source = source;
     this._onError = options.onError ?? (() => {});
+    this._onProgress = options.onProgress ?? (() => {});
   }
 
   get keys(): readonly string[] {
@@ -67,12 +72,16 @@ export class ImageCache implements ImageCacheSlot {
   }
 
   private async _loadAll(): Promise<void> {
+    const total = this._source.keys.length;
+    let settled = 0;
     const results = await Promise.allSettled(
       this._source.keys.map(async (key) => {
         try {
           this._images.set(key, await this._source.load(key));
         } catch (error) {
           throw new ImageLoadError(key, error);
+        } finally {
+          this._onProgress(++settled, total);
         }
       }),
     );

@@ -90,6 +90,22 @@ describe("BrowserDevice", () => {
     expect(win.document.fullscreenCalls).toBe(2);
   });
 
+  it("keeps asking at each gesture while full screen is refused, and stops once it is granted", async () => {
+    const { win, device } = setUp();
+    await device.requestLandscapeFullscreen();
+    for (const gesture of ["pointerup", "touchend", "click"]) {
+      win.dispatchEvent(new Event(gesture));
+      await flush();
+    }
+    expect(win.document.fullscreenCalls).toBe(4);
+    win.document.refuseFullscreen = false;
+    win.dispatchEvent(new Event("keydown"));
+    await flush();
+    win.dispatchEvent(new Event("pointerup"));
+    await flush();
+    expect(win.document.fullscreenCalls).toBe(5);
+  });
+
   it("re-pushes history on back while trapped", () => {
     const { win, device } = setUp();
     const release = device.trapBackAction();

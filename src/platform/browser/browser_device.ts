@@ -69,6 +69,14 @@ export class BrowserDevice implements Device {
     return () => this._lifecycleListeners.delete(listener);
   }
 
+  hasCoarsePointer(): boolean {
+    try {
+      return this._window.matchMedia?.("(pointer: coarse)").matches ?? false;
+    } catch {
+      return false;
+    }
+  }
+
   async requestLandscapeFullscreen(): Promise<void> {
     // Both calls must start synchronously when run from a gesture, before any await.
     const doc = this._window.document;
@@ -81,17 +89,14 @@ export class BrowserDevice implements Device {
     } catch {
       // Refused without a gesture, or not supported.
     }
-    let locked = false;
     try {
       const orientation = this._window.screen?.orientation as OrientationLock | undefined;
-      if (typeof orientation?.lock === "function") {
-        await orientation.lock("landscape");
-        locked = true;
-      }
+      if (typeof orientation?.lock === "function") await orientation.lock("landscape");
     } catch {
       // Most browsers lock only in full screen, some never.
     }
-    if (!fullscreen || !locked) this._armGestureRetry();
+    // The lock is tried with each full-screen request; most browsers lock only in full screen.
+    if (!fullscreen) this._armGestureRetry();
   }
 
   trapBackAction(): Unsubscribe {
@@ -109,15 +114,16 @@ export class BrowserDevice implements Device {
     return () => this._window.removeEventListener("popstate", onPopState);
   }
 
+  // Each gesture asks again (re-arming itself) until full screen is granted.
   private _armGestureRetry(): void {
     if (this._gestureRetryArmed) return;
     this._gestureRetryArmed = true;
-    // Armed once for good: a browser that refuses inside a gesture will keep refusing.
     const retry = () => {
-      for (const name of GESTURE_EVENTS) this._window.removeEventListener(name, retry, true);
+      for (const name of GESTURE_EVENTS) this._window.removeEventListener(name, retry, { capture: true });
+      this._gestureRetryArmed = false;
       void this.requestLandscapeFullscreen();
     };
-    for (const name of GESTURE_EVENTS) this._window.addEventListener(name, retry, true);
+    for (const name of GESTURE_EVENTS) this._window.addEventListener(name, retry, { capture: true });
   }
 
   private _setLifecycle(state: Lifecycle): void {
