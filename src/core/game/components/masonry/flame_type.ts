@@ -15,31 +15,60 @@ export enum FlameType {
 /** Each flame upgrade multiplies totem damage by this once more. */
 const totemBonusStep = 1.1;
 
+interface FlameTypeValues {
+  /** Tenths of the Flame paid per round. */
+  readonly productionRate: number;
+  readonly maxFlame: number;
+  readonly totemDamageMultiplier: number;
+  readonly doubleStrikeChance: number;
+  readonly flamePerTotemKill: number;
+  /** Heavier drags and harder taps. */
+  readonly handOfFlame: boolean;
+  /** Stronger, cheaper spells. */
+  readonly arcane: boolean;
+  readonly spellCooldownFactor: number;
+  readonly grantsFreeFirstCast: boolean;
+  readonly pitScaleFactor: number;
+  readonly flameOpacity: number;
+}
+
+const base: FlameTypeValues = {
+  productionRate: 1,
+  maxFlame: 60,
+  totemDamageMultiplier: 1,
+  doubleStrikeChance: 0,
+  flamePerTotemKill: 0,
+  handOfFlame: false,
+  arcane: false,
+  spellCooldownFactor: 1,
+  grantsFreeFirstCast: false,
+  pitScaleFactor: 1,
+  flameOpacity: 0.82,
+};
+// Every upgrade past the basic flame; the totem line compounds the bonus once more.
+const upgraded: FlameTypeValues = { ...base, totemDamageMultiplier: totemBonusStep, flameOpacity: 0.92 };
+const totemLine: FlameTypeValues = { ...upgraded, maxFlame: 80, totemDamageMultiplier: totemBonusStep * totemBonusStep, flameOpacity: 0.87 };
+// The spell line's faster cooldowns.
+const empowered: FlameTypeValues = { ...upgraded, maxFlame: 120, spellCooldownFactor: 0.9, pitScaleFactor: 1.12 };
+
+const values: Readonly<Record<FlameType, FlameTypeValues>> = {
+  [FlameType.basic]: base,
+  [FlameType.strong]: { ...upgraded, productionRate: 2, maxFlame: 80, pitScaleFactor: 1.08 },
+  [FlameType.empoweredFlame]: { ...empowered, productionRate: 4 },
+  [FlameType.totemEnhancing]: { ...totemLine, productionRate: 2.5, pitScaleFactor: 1.08 },
+  [FlameType.handOfFlame]: { ...empowered, productionRate: 4.5, handOfFlame: true },
+  [FlameType.eternalFlame]: { ...empowered, productionRate: 6.5, maxFlame: 150, handOfFlame: true, pitScaleFactor: 1.14 },
+  [FlameType.totemMagic]: { ...totemLine, productionRate: 3, doubleStrikeChance: 0.15, pitScaleFactor: 1.12 },
+  [FlameType.flameSteal]: { ...totemLine, productionRate: 3, doubleStrikeChance: 0.15, flamePerTotemKill: 0.5, pitScaleFactor: 1.12 },
+  [FlameType.arcaneFlame]: { ...empowered, productionRate: 4.5, arcane: true },
+  [FlameType.archmageFlame]: { ...empowered, productionRate: 5, arcane: true, grantsFreeFirstCast: true, pitScaleFactor: 1.14 },
+};
+
 /** The per-kind values that the base, the totems, the spells and the drag read. */
 export class FlameTypeExtension {
   /** Tenths of the Flame paid per round; the shop's production estimate uses the same rates. */
   static productionRate(flameType: FlameType): number {
-    switch (flameType) {
-      case FlameType.basic:
-        return 1;
-      case FlameType.strong:
-        return 2;
-      case FlameType.empoweredFlame:
-        return 4;
-      case FlameType.totemEnhancing:
-        return 2.5;
-      case FlameType.handOfFlame:
-        return 4.5;
-      case FlameType.eternalFlame:
-        return 6.5;
-      case FlameType.totemMagic:
-      case FlameType.flameSteal:
-        return 3;
-      case FlameType.arcaneFlame:
-        return 4.5;
-      case FlameType.archmageFlame:
-        return 5;
-    }
+    return values[flameType].productionRate;
   }
 
   /** Flame paid by the pit over one round. */
@@ -49,55 +78,25 @@ export class FlameTypeExtension {
 
   /** The capacity of the base's Flame store. */
   static maxFlame(flameType: FlameType): number {
-    switch (flameType) {
-      case FlameType.basic:
-        return 60;
-      case FlameType.strong:
-      case FlameType.totemEnhancing:
-      case FlameType.totemMagic:
-      case FlameType.flameSteal:
-        return 80;
-      case FlameType.empoweredFlame:
-      case FlameType.handOfFlame:
-      case FlameType.arcaneFlame:
-      case FlameType.archmageFlame:
-        return 120;
-      case FlameType.eternalFlame:
-        return 150;
-    }
+    return values[flameType].maxFlame;
   }
 
-  /** The totem line compounds the strong flame's bonus once more. */
   static totemDamageMultiplier(flameType: FlameType): number {
-    switch (flameType) {
-      case FlameType.basic:
-        return 1;
-      case FlameType.totemEnhancing:
-      case FlameType.totemMagic:
-      case FlameType.flameSteal:
-        return totemBonusStep * totemBonusStep;
-      case FlameType.strong:
-      case FlameType.empoweredFlame:
-      case FlameType.handOfFlame:
-      case FlameType.eternalFlame:
-      case FlameType.arcaneFlame:
-      case FlameType.archmageFlame:
-        return totemBonusStep;
-    }
+    return values[flameType].totemDamageMultiplier;
   }
 
   /** Chance in [0, 1] that a totem fires a second, free bolt. */
   static doubleStrikeChance(flameType: FlameType): number {
-    return flameType === FlameType.totemMagic || flameType === FlameType.flameSteal ? 0.15 : 0;
+    return values[flameType].doubleStrikeChance;
   }
 
   /** Flame a totem gets back for a direct kill. */
   static flamePerTotemKill(flameType: FlameType): number {
-    return flameType === FlameType.flameSteal ? 0.5 : 0;
+    return values[flameType].flamePerTotemKill;
   }
 
   static dragResistanceMultiplier(flameType: FlameType): number {
-    return FlameTypeExtension._isHandOfFlame(flameType) ? 1.5 : 1;
+    return values[flameType].handOfFlame ? 1.5 : 1;
   }
 
   /** 1 means the enemy follows the finger fully, so no kind goes beyond it. */
@@ -106,84 +105,34 @@ export class FlameTypeExtension {
   }
 
   static tapDamageMultiplier(flameType: FlameType): number {
-    return FlameTypeExtension._isHandOfFlame(flameType) ? 2 : 1;
+    return values[flameType].handOfFlame ? 2 : 1;
   }
 
   static spellDamageMultiplier(flameType: FlameType): number {
-    return FlameTypeExtension._isArcane(flameType) ? 1.1 : 1;
+    return values[flameType].arcane ? 1.1 : 1;
   }
 
   /** A spell's Flame cost under this kind; never below 1. */
   static spellCost(flameType: FlameType, baseCost: number): number {
-    return Math.max(baseCost - (FlameTypeExtension._isArcane(flameType) ? 1 : 0), 1);
+    return Math.max(baseCost - (values[flameType].arcane ? 1 : 0), 1);
   }
 
   /** A spell's cooldown in seconds under this kind. */
   static spellCooldown(flameType: FlameType, baseCooldown: number): number {
-    switch (flameType) {
-      case FlameType.empoweredFlame:
-      case FlameType.handOfFlame:
-      case FlameType.eternalFlame:
-      case FlameType.arcaneFlame:
-      case FlameType.archmageFlame:
-        return baseCooldown * 0.9;
-      case FlameType.basic:
-      case FlameType.strong:
-      case FlameType.totemEnhancing:
-      case FlameType.totemMagic:
-      case FlameType.flameSteal:
-        return baseCooldown;
-    }
+    return baseCooldown * values[flameType].spellCooldownFactor;
   }
 
   /** The round's first spell costs nothing. */
   static grantsFreeFirstCast(flameType: FlameType): boolean {
-    return flameType === FlameType.archmageFlame;
+    return values[flameType].grantsFreeFirstCast;
   }
 
   /** How much larger the pit is drawn, before the platform bonus. */
   static pitScaleFactor(flameType: FlameType): number {
-    switch (flameType) {
-      case FlameType.basic:
-        return 1;
-      case FlameType.strong:
-      case FlameType.totemEnhancing:
-        return 1.08;
-      case FlameType.eternalFlame:
-      case FlameType.archmageFlame:
-        return 1.14;
-      case FlameType.empoweredFlame:
-      case FlameType.handOfFlame:
-      case FlameType.totemMagic:
-      case FlameType.flameSteal:
-      case FlameType.arcaneFlame:
-        return 1.12;
-    }
+    return values[flameType].pitScaleFactor;
   }
 
   static flameOpacity(flameType: FlameType): number {
-    switch (flameType) {
-      case FlameType.basic:
-        return 0.82;
-      case FlameType.totemEnhancing:
-      case FlameType.totemMagic:
-      case FlameType.flameSteal:
-        return 0.87;
-      case FlameType.strong:
-      case FlameType.empoweredFlame:
-      case FlameType.handOfFlame:
-      case FlameType.eternalFlame:
-      case FlameType.arcaneFlame:
-      case FlameType.archmageFlame:
-        return 0.92;
-    }
-  }
-
-  private static _isHandOfFlame(flameType: FlameType): boolean {
-    return flameType === FlameType.handOfFlame || flameType === FlameType.eternalFlame;
-  }
-
-  private static _isArcane(flameType: FlameType): boolean {
-    return flameType === FlameType.arcaneFlame || flameType === FlameType.archmageFlame;
+    return values[flameType].flameOpacity;
   }
 }
