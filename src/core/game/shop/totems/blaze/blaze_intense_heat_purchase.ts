@@ -1,17 +1,15 @@
 import type { AppStrings } from "../../../../../constants/translations/app_strings";
-import { Purchaseable } from "../../purchaseable";
-import { PurchaseableCategory, PurchaseableType } from "../../../../../constants/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { totemLabels } from "../totem_purchase_rules";
+import { TotemUpgradePurchase } from "../totem_purchases";
 
-/** Only counted: the totems ask the shop for it at each use. */
-export class BlazeIntenseHeatPurchase extends Purchaseable {
+export class BlazeIntenseHeatPurchase extends TotemUpgradePurchase {
   constructor(strings: AppStrings) {
     super(strings, {
-      type: PurchaseableType.blazeIntenseHeat,
-      category: PurchaseableCategory.totems,
-      costs: [380],
-      dependencies: [PurchaseableType.blazeTotem],
-      conflicts: [PurchaseableType.blazeMeltedArmor],
+      type: P.blazeIntenseHeat,
+      cost: 380,
+      dependency: P.blazeTotem,
+      conflict: P.blazeMeltedArmor,
       numbers: { int: [50] },
       suffix: totemLabels.groundOnly,
     });

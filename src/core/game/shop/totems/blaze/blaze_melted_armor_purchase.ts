@@ -1,17 +1,15 @@
 import type { AppStrings } from "../../../../../constants/translations/app_strings";
-import { Purchaseable } from "../../purchaseable";
-import { PurchaseableCategory, PurchaseableType } from "../../../../../constants/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { totemLabels } from "../totem_purchase_rules";
+import { TotemUpgradePurchase } from "../totem_purchases";
 
-/** Only counted: the totems ask the shop for it at each use. */
-export class BlazeMeltedArmorPurchase extends Purchaseable {
+export class BlazeMeltedArmorPurchase extends TotemUpgradePurchase {
   constructor(strings: AppStrings) {
     super(strings, {
-      type: PurchaseableType.blazeMeltedArmor,
-      category: PurchaseableCategory.totems,
-      costs: [420],
-      dependencies: [PurchaseableType.blazeTotem],
-      conflicts: [PurchaseableType.blazeIntenseHeat],
+      type: P.blazeMeltedArmor,
+      cost: 420,
+      dependency: P.blazeTotem,
+      conflict: P.blazeIntenseHeat,
       numbers: { int: [25] },
       suffix: totemLabels.groundOnly,
     });

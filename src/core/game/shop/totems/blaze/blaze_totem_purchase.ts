@@ -1,25 +1,15 @@
 import type { AppStrings } from "../../../../../constants/translations/app_strings";
-import type { MainWorld } from "../../../worlds/main_world";
-import { Purchaseable } from "../../purchaseable";
-import { PurchaseableCategory, PurchaseableType } from "../../../../../constants/purchaseable_type";
-import { baseTotemCosts, totemLabels } from "../totem_purchase_rules";
+import { PurchaseableType } from "../../../../../constants/purchaseable_type";
+import type { PlayerBase } from "../../../components/masonry/player_base";
+import { totemLabels } from "../totem_purchase_rules";
+import { BaseTotemPurchase } from "../totem_purchases";
 
-export class BlazeTotemPurchase extends Purchaseable {
-  static readonly costs = baseTotemCosts(180);
-
+export class BlazeTotemPurchase extends BaseTotemPurchase {
   constructor(strings: AppStrings) {
-    super(strings, {
-      type: PurchaseableType.blazeTotem,
-      category: PurchaseableCategory.totems,
-      costs: BlazeTotemPurchase.costs,
-      maxCount: 2,
-      suffix: totemLabels.groundOnly,
-    });
+    super(strings, { type: PurchaseableType.blazeTotem, baseCost: 180, suffix: totemLabels.groundOnly });
   }
 
-  /** The count before this purchase picks the slot, so the first unit takes the kind's first slot. */
-  override purchase(world: MainWorld): void {
-    world.playerBase.addBlazeTotem(this.purchaseCount);
-    super.purchase(world);
+  protected override addTotem(playerBase: PlayerBase, previousCount: number): void {
+    playerBase.addBlazeTotem(previousCount);
   }
 }

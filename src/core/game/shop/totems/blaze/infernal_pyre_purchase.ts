@@ -1,18 +1,10 @@
 import type { AppStrings } from "../../../../../constants/translations/app_strings";
-import { Purchaseable } from "../../purchaseable";
-import { PurchaseableCategory, PurchaseableType } from "../../../../../constants/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { totemLabels } from "../totem_purchase_rules";
+import { TotemUpgradePurchase } from "../totem_purchases";
 
-/** Only counted: the totems ask the shop for it at each use. */
-export class InfernalPyrePurchase extends Purchaseable {
+export class InfernalPyrePurchase extends TotemUpgradePurchase {
   constructor(strings: AppStrings) {
-    super(strings, {
-      type: PurchaseableType.infernalPyre,
-      category: PurchaseableCategory.totems,
-      costs: [620],
-      dependencies: [PurchaseableType.blazeIntenseHeat],
-      conflicts: [PurchaseableType.blazeMeltedArmor],
-      suffix: totemLabels.groundOnly,
-    });
+    super(strings, { type: P.infernalPyre, cost: 620, dependency: P.blazeIntenseHeat, conflict: P.blazeMeltedArmor, suffix: totemLabels.groundOnly });
   }
 }

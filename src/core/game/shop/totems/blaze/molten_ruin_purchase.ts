@@ -1,17 +1,15 @@
 import type { AppStrings } from "../../../../../constants/translations/app_strings";
-import { Purchaseable } from "../../purchaseable";
-import { PurchaseableCategory, PurchaseableType } from "../../../../../constants/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { totemLabels } from "../totem_purchase_rules";
+import { TotemUpgradePurchase } from "../totem_purchases";
 
-/** Only counted: the totems ask the shop for it at each use. */
-export class MoltenRuinPurchase extends Purchaseable {
+export class MoltenRuinPurchase extends TotemUpgradePurchase {
   constructor(strings: AppStrings) {
     super(strings, {
-      type: PurchaseableType.moltenRuin,
-      category: PurchaseableCategory.totems,
-      costs: [650],
-      dependencies: [PurchaseableType.blazeMeltedArmor],
-      conflicts: [PurchaseableType.blazeIntenseHeat],
+      type: P.moltenRuin,
+      cost: 650,
+      dependency: P.blazeMeltedArmor,
+      conflict: P.blazeIntenseHeat,
       numbers: { int: [35, 25] },
       suffix: totemLabels.groundOnly,
     });

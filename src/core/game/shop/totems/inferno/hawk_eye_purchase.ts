@@ -1,17 +1,15 @@
 import type { AppStrings } from "../../../../../constants/translations/app_strings";
-import { Purchaseable } from "../../purchaseable";
-import { PurchaseableCategory, PurchaseableType } from "../../../../../constants/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { totemLabels } from "../totem_purchase_rules";
+import { TotemUpgradePurchase } from "../totem_purchases";
 
-/** Only counted: the totems ask the shop for it at each use. */
-export class HawkEyePurchase extends Purchaseable {
+export class HawkEyePurchase extends TotemUpgradePurchase {
   constructor(strings: AppStrings) {
     super(strings, {
-      type: PurchaseableType.hawkEye,
-      category: PurchaseableCategory.totems,
-      costs: [570],
-      dependencies: [PurchaseableType.infernoRapidFire],
-      conflicts: [PurchaseableType.infernoEruption],
+      type: P.hawkEye,
+      cost: 570,
+      dependency: P.infernoRapidFire,
+      conflict: P.infernoEruption,
       numbers: { int: [50, 50] },
       suffix: totemLabels.airOnly,
     });

@@ -1,17 +1,15 @@
 import type { AppStrings } from "../../../../../constants/translations/app_strings";
-import { Purchaseable } from "../../purchaseable";
-import { PurchaseableCategory, PurchaseableType } from "../../../../../constants/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { totemLabels } from "../totem_purchase_rules";
+import { TotemUpgradePurchase } from "../totem_purchases";
 
-/** Only counted: the totems ask the shop for it at each use. */
-export class InfernoEruptionPurchase extends Purchaseable {
+export class InfernoEruptionPurchase extends TotemUpgradePurchase {
   constructor(strings: AppStrings) {
     super(strings, {
-      type: PurchaseableType.infernoEruption,
-      category: PurchaseableCategory.totems,
-      costs: [420],
-      dependencies: [PurchaseableType.infernoTotem],
-      conflicts: [PurchaseableType.infernoRapidFire],
+      type: P.infernoEruption,
+      cost: 420,
+      dependency: P.infernoTotem,
+      conflict: P.infernoRapidFire,
       numbers: { real: [3, 2] },
       suffix: totemLabels.all,
     });

@@ -1,18 +1,10 @@
 import type { AppStrings } from "../../../../../constants/translations/app_strings";
-import { Purchaseable } from "../../purchaseable";
-import { PurchaseableCategory, PurchaseableType } from "../../../../../constants/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { totemLabels } from "../totem_purchase_rules";
+import { TotemUpgradePurchase } from "../totem_purchases";
 
-/** Only counted: the totems ask the shop for it at each use. */
-export class InfernoRapidFirePurchase extends Purchaseable {
+export class InfernoRapidFirePurchase extends TotemUpgradePurchase {
   constructor(strings: AppStrings) {
-    super(strings, {
-      type: PurchaseableType.infernoRapidFire,
-      category: PurchaseableCategory.totems,
-      costs: [450],
-      dependencies: [PurchaseableType.infernoTotem],
-      conflicts: [PurchaseableType.infernoEruption],
-      suffix: totemLabels.airOnly,
-    });
+    super(strings, { type: P.infernoRapidFire, cost: 450, dependency: P.infernoTotem, conflict: P.infernoEruption, suffix: totemLabels.airOnly });
   }
 }

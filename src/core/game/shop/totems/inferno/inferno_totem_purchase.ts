@@ -1,25 +1,15 @@
 import type { AppStrings } from "../../../../../constants/translations/app_strings";
-import type { MainWorld } from "../../../worlds/main_world";
-import { Purchaseable } from "../../purchaseable";
-import { PurchaseableCategory, PurchaseableType } from "../../../../../constants/purchaseable_type";
-import { baseTotemCosts, totemLabels } from "../totem_purchase_rules";
+import { PurchaseableType } from "../../../../../constants/purchaseable_type";
+import type { PlayerBase } from "../../../components/masonry/player_base";
+import { totemLabels } from "../totem_purchase_rules";
+import { BaseTotemPurchase } from "../totem_purchases";
 
-export class InfernoTotemPurchase extends Purchaseable {
-  static readonly costs = baseTotemCosts(200);
-
+export class InfernoTotemPurchase extends BaseTotemPurchase {
   constructor(strings: AppStrings) {
-    super(strings, {
-      type: PurchaseableType.infernoTotem,
-      category: PurchaseableCategory.totems,
-      costs: InfernoTotemPurchase.costs,
-      maxCount: 2,
-      suffix: totemLabels.airOnly,
-    });
+    super(strings, { type: PurchaseableType.infernoTotem, baseCost: 200, suffix: totemLabels.airOnly });
   }
 
-  /** The count before this purchase picks the slot, so the first unit takes the kind's first slot. */
-  override purchase(world: MainWorld): void {
-    world.playerBase.addInfernoTotem(this.purchaseCount);
-    super.purchase(world);
+  protected override addTotem(playerBase: PlayerBase, previousCount: number): void {
+    playerBase.addInfernoTotem(previousCount);
   }
 }

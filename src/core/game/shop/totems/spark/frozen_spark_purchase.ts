@@ -1,17 +1,15 @@
 import type { AppStrings } from "../../../../../constants/translations/app_strings";
-import { Purchaseable } from "../../purchaseable";
-import { PurchaseableCategory, PurchaseableType } from "../../../../../constants/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { totemLabels } from "../totem_purchase_rules";
+import { TotemUpgradePurchase } from "../totem_purchases";
 
-/** Only counted: the totems ask the shop for it at each use. */
-export class FrozenSparkPurchase extends Purchaseable {
+export class FrozenSparkPurchase extends TotemUpgradePurchase {
   constructor(strings: AppStrings) {
     super(strings, {
-      type: PurchaseableType.frozenSpark,
-      category: PurchaseableCategory.totems,
-      costs: [300],
-      dependencies: [PurchaseableType.sparkTotem],
-      conflicts: [PurchaseableType.sparkWallDefender],
+      type: P.frozenSpark,
+      cost: 300,
+      dependency: P.sparkTotem,
+      conflict: P.sparkWallDefender,
       numbers: { int: [25] },
       suffix: totemLabels.groundOnly,
     });

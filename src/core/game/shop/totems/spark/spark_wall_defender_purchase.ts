@@ -1,18 +1,10 @@
 import type { AppStrings } from "../../../../../constants/translations/app_strings";
-import { Purchaseable } from "../../purchaseable";
-import { PurchaseableCategory, PurchaseableType } from "../../../../../constants/purchaseable_type";
+import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { totemLabels } from "../totem_purchase_rules";
+import { TotemUpgradePurchase } from "../totem_purchases";
 
-/** Only counted: the totems ask the shop for it at each use. */
-export class SparkWallDefenderPurchase extends Purchaseable {
+export class SparkWallDefenderPurchase extends TotemUpgradePurchase {
   constructor(strings: AppStrings) {
-    super(strings, {
-      type: PurchaseableType.sparkWallDefender,
-      category: PurchaseableCategory.totems,
-      costs: [300],
-      dependencies: [PurchaseableType.sparkTotem],
-      conflicts: [PurchaseableType.frozenSpark],
-      suffix: totemLabels.groundOnly,
-    });
+    super(strings, { type: P.sparkWallDefender, cost: 300, dependency: P.sparkTotem, conflict: P.frozenSpark, suffix: totemLabels.groundOnly });
   }
 }
