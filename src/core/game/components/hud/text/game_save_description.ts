@@ -51,8 +51,17 @@ export class GameSaveDescription extends HasGameReference(HasWorldReference(Posi
   loadGameSave(): void {
     if (this._saveKey === null) return;
     const text = this.game.gameData.loadSave(this._saveKey);
-    this._save = text === undefined ? null : GameSave.fromJsonString(text);
+    this._save = text === undefined ? null : GameSaveDescription._parsed(text);
     this._refreshTexts();
+  }
+
+  /** A damaged record previews as no save, as the store itself treats it at start-up. */
+  private static _parsed(text: string): GameSave | null {
+    try {
+      return GameSave.fromJsonString(text);
+    } catch {
+      return null;
+    }
   }
 
   _refreshTexts(): void {

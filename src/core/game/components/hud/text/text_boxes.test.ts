@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { TextStyle } from "../../../../../engine/text/text_style";
 import { GameData } from "../../../../storage/game_data";
 import { GameSave } from "../../../../storage/saves/game_save";
@@ -85,6 +85,18 @@ describe("GameSaveDescription", () => {
     game.gameData.saveSave(saveWith(3), 0);
     description.loadGameSave();
     expect(description._goldText!.label.text).toBe("412");
+  });
+
+  it.each([
+    { name: "is not JSON", text: "{\"currentRound\": 6," },
+    { name: "names an item the shop does not sell", text: saveWith(3).toJsonString().replace("[]", "[\"goldenWall\"]") },
+  ])("previews a record that $name as no save", async ({ text }) => {
+    const { game, mount } = await hudWorld();
+    vi.spyOn(game.gameData, "loadSave").mockReturnValue(text);
+    const description = new GameSaveDescription({ size: { x: 250, y: 135 } });
+    description.setSaveKey(GameData.autoSaveKey);
+    mount(description);
+    expect([description.save, description._roundText!._textText.text, description._goldText!.label.text]).toEqual([null, "", "0"]);
   });
 });
 
