@@ -11,7 +11,7 @@ import type { SpellVisualConfig } from "../spell_visual_config";
 
 /**
  * A vortex dropped on the field: it hums and pulls for its life, then shrinks away
- * silently. It joins the world only once its hum has started, or audio has said no.
+ * silently. It joins the world at once; its hum comes when the sound is ready.
  */
 export abstract class VortexSpell extends HasGravitationalPull(BaseSpell) {
   static readonly loopingSfxEntries: readonly AudioEntry[] = [AudioAssets.blackholeLoopable, AudioAssets.blackholeLoopableTwo];
@@ -34,12 +34,21 @@ export abstract class VortexSpell extends HasGravitationalPull(BaseSpell) {
   }
 
   override async onLoad(): Promise<void> {
-    // Asked in the same step as the sheet, so the hum is not a frame late.
-    const loading = super.onLoad();
-    if (loading) await loading;
-    const handle = await this.world.audioManager.startLoopingSfx(this._loopingSfxEntry);
-    // Taken out while the hum was starting: nothing would be left to stop it.
-    if (handle && (this.lifecycle === "detached" || this.isRemoving)) {
+    // Not awaited: a slow or stalled sound must not hold back a spell that was paid for.
+    void this._startHum();
+    await super.onLoad();
+  }
+
+  async _startHum(): Promise<void> {
+    let handle: LoopingSfxHandle | null;
+    try {
+      handle = await this.world.audioManager.startLoopingSfx(this._loopingSfxEntry);
+    } catch {
+      return;
+    }
+    if (!handle) return;
+    // Gone or shrinking away while the hum was starting: nothing else would stop it.
+    if (this.isEnding || this.isRemoving || this.isRemoved) {
       void handle.stop();
       return;
     }

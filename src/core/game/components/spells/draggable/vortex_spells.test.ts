@@ -24,20 +24,20 @@ function cast(loaded: LoadedWorld, spell: VortexSpell, x = 400, y = 597.45): Vor
 }
 
 describe.each(vortices)("a %s", (_name, make, lifeSeconds) => {
-  it("joins the field only once its hum has started, and stops it once when its life runs out", async () => {
+  it("joins the field at once, keeps a hum that starts later and stops it once when its life runs out", async () => {
     const loaded = await spellWorld();
     const loop = holdLoopingSfx(loaded);
     const spell = cast(loaded, make());
-    loaded.tick(30);
-    // Still loading: no time has passed for it.
-    expect([spell.isMounted, spell.remainingTime]).toEqual([false, lifeSeconds]);
+    await loaded.game.settle();
+    // Frames of 1/64 s sum exactly.
+    const dt = 1 / 64;
+    loaded.tick(32, dt);
+    expect([spell.isMounted, spell.remainingTime]).toEqual([true, lifeSeconds - 0.5]);
     await loop.answer();
     expect(loop.requests).toHaveLength(1);
     expect(VortexSpell.loopingSfxEntries.map((e) => e.path)).toContain(loop.requests[0]);
-    expect(spell.isMounted).toBe(true);
-    // Frames of 1/64 s sum exactly.
-    const dt = 1 / 64;
-    loaded.tick(lifeSeconds * 64 - 1, dt);
+    expect(spell.loopHandle).not.toBeNull();
+    loaded.tick(lifeSeconds * 64 - 33, dt);
     expect([spell.isEnding, loop.stops()]).toEqual([false, 0]);
     loaded.tick(1, dt);
     expect([spell.isEnding, loop.stops()]).toEqual([true, 1]);
@@ -52,6 +52,18 @@ describe.each(vortices)("a %s", (_name, make, lifeSeconds) => {
     expect(loop.stops()).toBe(1);
   });
 
+  it("whose hum never arrives still pulls, lives its life and goes", async () => {
+    const loaded = await spellWorld();
+    holdLoopingSfx(loaded);
+    const spell = cast(loaded, make());
+    const pull = vi.spyOn(spell, "applyGravitationalPull");
+    await loaded.game.settle();
+    loaded.tick(60);
+    expect([spell.isMounted, spell.loopHandle, pull.mock.calls.length]).toEqual([true, null, 60]);
+    loaded.tick(lifeSeconds * 60 + 50);
+    expect(spell.isRemoved).toBe(true);
+  });
+
   it("stops its hum once when taken away while active", async () => {
     const loaded = await spellWorld();
     const loop = holdLoopingSfx(loaded);
@@ -63,16 +75,20 @@ describe.each(vortices)("a %s", (_name, make, lifeSeconds) => {
     expect([spell.isRemoved, loop.stops()]).toEqual([true, 1]);
   });
 
-  it("stops a hum that arrives after it was taken away, and never joins the field", async () => {
+  it.each([
+    ["after it was taken away", (spell: VortexSpell) => spell.removeFromParent()],
+    ["while it shrinks away", (spell: VortexSpell) => (spell.remainingTime = 0)],
+  ])("stops a hum that arrives %s", async (_when, end) => {
     const loaded = await spellWorld();
     const loop = holdLoopingSfx(loaded);
     const spell = cast(loaded, make());
+    await loaded.game.settle();
     loaded.tick();
-    spell.removeFromParent();
-    loaded.tick();
+    end(spell);
+    loaded.tick(2);
     await loop.answer();
     loaded.tick();
-    expect([spell.isMounted, spell.loopHandle, loop.stops()]).toEqual([false, null, 1]);
+    expect([spell.loopHandle, loop.stops()]).toEqual([null, 1]);
   });
 
   it("without audio lives, ends and goes the same, with nothing to stop", async () => {
