@@ -77,6 +77,23 @@ describe("HudManager", () => {
     expect(shown()).toEqual([MainWorldState.leaderboard]);
   });
 
+  it("never shows a screen whose load finishes after the state has moved on", async () => {
+    const { world, game, tick, hud, shown } = await hudWorld();
+    tick();
+    let finishLoading!: () => void;
+    vi.spyOn(hud.gameSelectionHud, "onLoad").mockImplementation(() => new Promise<void>((done) => (finishLoading = done)));
+    world.worldStateManager.changeState(MainWorldState.gameModeSelection);
+    tick(3);
+    expect(shown()).toEqual([]);
+    world.worldStateManager.changeState(MainWorldState.leaderboard);
+    tick(2);
+    finishLoading();
+    await game.settle();
+    tick(2);
+    expect(shown()).toEqual([MainWorldState.leaderboard]);
+    expect(hud.gameSelectionHud.isMounted).toBe(false);
+  });
+
   it("mounts the between-rounds screen in the frame after the change", async () => {
     const { world, tick, hud } = await hudWorld();
     tick();
