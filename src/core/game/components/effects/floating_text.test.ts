@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Component } from "../../../../engine/component";
 import { Vector2 } from "../../../../engine/math/vector2";
 import { createTestGame } from "../../../../engine/testing/test_game";
-import { TimestepHelper } from "../../../../helpers/timestep/timestep_helper";
 import { seedSharedRandom } from "../../../../platform/random";
 import { EffectManager } from "../../managers/effect_manager";
 import { DamageText } from "./damage_text";
@@ -67,10 +66,12 @@ describe("FloatingText motion", () => {
     text._velocity = new Vector2(12, -6);
     text.position.set(100, 50);
     text.update(1 / 60);
-    const v = TimestepHelper.multiplyVector2(new Vector2(12, -6), 1 / 60);
-    expect(text.velocity.x).toBeCloseTo(v.x, 12);
-    expect(text.position.x).toBeCloseTo(100 + v.x / 60, 12);
-    expect(text.position.y).toBeCloseTo(50 + v.y / 60, 12);
+    // A sixtieth of a second of the 0.95-per-second decay: 12 × (1 − 0.05 / 60) = 11.99, −6 → −5.995;
+    // then a sixtieth of the slowed velocity is travelled.
+    expect(text.velocity.x).toBeCloseTo(11.99, 12);
+    expect(text.velocity.y).toBeCloseTo(-5.995, 12);
+    expect(text.position.x).toBeCloseTo(100 + 11.99 / 60, 12);
+    expect(text.position.y).toBeCloseTo(50 - 5.995 / 60, 12);
   });
 
   it("cuts a long frame to 0.1 s and still moves on a zero frame without ageing", () => {
@@ -91,7 +92,8 @@ describe("FloatingText motion", () => {
     const before = text.velocity.y;
     expect(before).toBeLessThan(-29.5);
     text.update(0.05);
-    expect(text.velocity.y - TimestepHelper.multiply(before, 0.95, 0.05)).toBeCloseTo(15 * 0.05, 10);
+    // 0.05 s of the decay (× (1 − 0.05 × 0.05)), then the sink of 15 per second for 0.05 s.
+    expect(text.velocity.y).toBeCloseTo(before * (1 - 0.05 * 0.05) + 15 * 0.05, 10);
   });
 });
 
