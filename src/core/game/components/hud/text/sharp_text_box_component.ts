@@ -1,4 +1,4 @@
-import { TextBoxComponent, type TextBoxConfig } from "../../../../../engine/text/text_box_component";
+import { TextBoxComponent, type TextBoxAlign, type TextBoxConfig } from "../../../../../engine/text/text_box_component";
 import type { TextStyle } from "../../../../../engine/text/text_style";
 import type { PositionOptions } from "../../../../../engine/position_component";
 import { LayoutHelper } from "../../../helpers/layout_helper";
@@ -8,6 +8,8 @@ export interface SharpTextBoxOptions extends PositionOptions {
   text: string;
   style: TextStyle;
   boxConfig: TextBoxConfig;
+  /** Lines start at the left unless centred. */
+  align?: TextBoxAlign;
 }
 
 /**
@@ -16,7 +18,7 @@ export interface SharpTextBoxOptions extends PositionOptions {
  */
 export class SharpTextBoxComponent extends TextBoxComponent {
   constructor(options: SharpTextBoxOptions) {
-    const { text, style, boxConfig, ...rest } = options;
-    super({ ...rest, text, style: WebSafeRenderer.wrap(style), box: boxConfig, align: "topLeft", pixelRatio: LayoutHelper.higherPixelRatio });
+    const { text, style, boxConfig, align, ...rest } = options;
+    super({ ...rest, text, style: WebSafeRenderer.wrap(style), box: boxConfig, align: align ?? "topLeft", pixelRatio: LayoutHelper.higherPixelRatio });
   }
 }
