@@ -49,7 +49,7 @@ export class SettingsHud extends BasicHud {
   }
 
   override onLoad(): void {
-    const game = this.findGame() as MainGame;
+    const game = this.game;
     this._gameData = game.gameData;
     const p = this._build(game);
     this._parts = p;

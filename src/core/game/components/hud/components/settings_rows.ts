@@ -2,7 +2,7 @@ import { Anchor } from "../../../../../engine/anchor";
 import { WithDragCallbacks, WithHoverCallbacks, WithTapCallbacks } from "../../../../../engine/input/callbacks";
 import { PositionComponent, type PositionOptions } from "../../../../../engine/position_component";
 import { TextComponent } from "../../../../../engine/text/text_component";
-import type { MainGame } from "../../../main_game";
+import { HasGameReference } from "../../../mixins/has_game_reference";
 import { TextManager } from "../../../managers/text_manager";
 import { HasMouseHover } from "../../../mixins/has_mouse_hover";
 import { HasTapUpBehaviour } from "../../../mixins/has_tap_up_behaviour";
@@ -35,7 +35,7 @@ export class SettingsVolumeRow extends PositionComponent {
   }
 }
 
-const NicknameRowBase = HasTapUpBehaviour(HasMouseHover(WithHoverCallbacks(WithDragCallbacks(WithTapCallbacks(PositionComponent)))));
+const NicknameRowBase = HasTapUpBehaviour(HasMouseHover(HasGameReference(WithHoverCallbacks(WithDragCallbacks(WithTapCallbacks(PositionComponent))))));
 
 /** The leaderboard nickname with "[Edit]"; a press released on the row opens the nickname editor. */
 export class SettingsNicknameRow extends NicknameRowBase {
@@ -56,10 +56,6 @@ export class SettingsNicknameRow extends NicknameRowBase {
     });
   }
 
-  get _game(): MainGame {
-    return this.findGame() as MainGame;
-  }
-
   override onLoad(): void {
     this.add(this._label);
     this.add(this._nicknameText);
@@ -72,15 +68,15 @@ export class SettingsNicknameRow extends NicknameRowBase {
   /** A name saved in the editor shows as soon as it is stored. */
   override update(dt: number): void {
     super.update(dt);
-    if (this._game.gameData.nickname !== this._shownNickname) this._refreshText();
+    if (this.game.gameData.nickname !== this._shownNickname) this._refreshText();
   }
 
   override onInteractionEnd(inside: boolean): void {
-    if (inside) this._game.overlays.add(SettingsNicknameRow.overlayName);
+    if (inside) this.game.overlays.add(SettingsNicknameRow.overlayName);
   }
 
   _refreshText(): void {
-    this._shownNickname = this._game.gameData.nickname;
+    this._shownNickname = this.game.gameData.nickname;
     this._nicknameText.text = this._shownNickname + SettingsNicknameRow._editSuffix;
   }
 }

@@ -6,7 +6,7 @@ import type { Canvas2DLike } from "../../../../../engine/render/canvas2d_like";
 import { argbToCss } from "../../../../../engine/render/color";
 import type { TextStyle } from "../../../../../engine/text/text_style";
 import { DragHelper } from "../../../helpers/drag_helper";
-import type { MainGame } from "../../../main_game";
+import { HasGameReference } from "../../../mixins/has_game_reference";
 import { TextManager } from "../../../managers/text_manager";
 import { HasTapAreaEnlargement } from "../../../mixins/has_tap_area_enlargement";
 
@@ -52,7 +52,7 @@ const offBorderActive = argbToCss(0xffff3232);
  * Seven steps of a volume, OFF and 1 to 6; a tap or a drag sets the level under the
  * pointer, and every change is reported at once.
  */
-export class VolumeSlider extends HasTapAreaEnlargement(WithDragCallbacks(WithTapCallbacks(PositionComponent))) {
+export class VolumeSlider extends HasTapAreaEnlargement(HasGameReference(WithDragCallbacks(WithTapCallbacks(PositionComponent)))) {
   private static _offStyles: { normal: TextStyle; active: TextStyle } | null = null;
   value: number;
   readonly onChanged: (level: number) => void;
@@ -93,7 +93,7 @@ export class VolumeSlider extends HasTapAreaEnlargement(WithDragCallbacks(WithTa
 
   /** Only x counts: the finger may leave the slider vertically. */
   override onDragUpdate(event: DragUpdateEvent): void {
-    const game = this.findGame() as MainGame | null;
+    const game = this.gameOrNull;
     const delta = game ? DragHelper.toWorldDelta(game, event) : event.worldDelta;
     this._dragPosition.add(delta);
     this._updateValue(volumeLevelAt(this._dragPosition.x));
@@ -108,7 +108,7 @@ export class VolumeSlider extends HasTapAreaEnlargement(WithDragCallbacks(WithTa
     ctx.strokeStyle = off ? offBorderActive : border;
     ctx.strokeRect(offBox!.left, 0, offBox!.right - offBox!.left, height);
     const style = off ? VolumeSlider._offTextStyles.active : VolumeSlider._offTextStyles.normal;
-    const strings = (this.findGame() as MainGame | null)?._appStrings;
+    const strings = this.gameOrNull?._appStrings;
     if (strings) {
       ctx.font = style.font;
       ctx.fillStyle = argbToCss(style.color);

@@ -1,6 +1,5 @@
 import { ComponentExtensions } from "../../../extensions/component_extensions";
 import { LayoutHelper } from "../../../helpers/layout_helper";
-import type { MainGame } from "../../../main_game";
 import { TextManager } from "../../../managers/text_manager";
 import type { EntityConfig } from "../../entities/configs/entity_config";
 import { DefaultHudBackground } from "../backgrounds/default_hud_background";
@@ -41,7 +40,7 @@ export class EnemyCodexHud extends BasicHud {
   }
 
   override onMount(): void {
-    (this.findGame() as MainGame).gameData.clearNewCodexUnlocksFlag();
+    this.game.gameData.clearNewCodexUnlocksFlag();
     this._rebuildSelectorList();
   }
 
@@ -59,7 +58,7 @@ export class EnemyCodexHud extends BasicHud {
   _rebuildSelectorList(): void {
     ComponentExtensions.safeRemoveChild(this, this._list);
     const left = this._background._bodyLeftRect;
-    const unlocked = (this.findGame() as MainGame).gameData.unlockedEnemies;
+    const unlocked = this.game.gameData.unlockedEnemies;
     this._list = new EnemySelectorList(EnemyCodexRegistry.allEnemies, (config) => this._onEnemySelected(config), unlocked, {
       position: { x: left.left, y: left.top },
       size: { x: left.width, y: left.height },

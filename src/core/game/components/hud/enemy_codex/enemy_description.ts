@@ -4,7 +4,7 @@ import { TextComponent } from "../../../../../engine/text/text_component";
 import type { EntityConfig } from "../../entities/configs/entity_config";
 import { ComponentExtensions } from "../../../extensions/component_extensions";
 import { LayoutHelper } from "../../../helpers/layout_helper";
-import type { MainGame } from "../../../main_game";
+import { HasGameReference } from "../../../mixins/has_game_reference";
 import { TextManager } from "../../../managers/text_manager";
 import { HorizontalDivider } from "../borders/horizontal_divider";
 import { ResettableScrollTextBox } from "../text/resettable_scroll_text_box";
@@ -13,7 +13,7 @@ import { EntityTraitHelper } from "./entity_trait";
 import { EntityTraitPillRow } from "./entity_trait_pill";
 
 /** The codex's right-hand page: a placeholder until an enemy is chosen, then its name, kills, traits, first round and description. */
-export class EnemyDescription extends PositionComponent {
+export class EnemyDescription extends HasGameReference(PositionComponent) {
   static readonly _itemGap = 32 * LayoutHelper.fontSizeEnlargementFactor;
   static get _firstAppearsLineHeight(): number {
     return TextManager.defaultSmallFontSize * LayoutHelper.fontSizeEnlargementFactor * 1.5;
@@ -38,14 +38,10 @@ export class EnemyDescription extends PositionComponent {
     return { x: w - 40, y: Math.max(h - above - 14, 1) };
   }
 
-  get _game(): MainGame {
-    return this.findGame() as MainGame;
-  }
-
   override onLoad(): void {
     const { x: w, y: h } = this.size;
     this._placeholderText = new SharpTextBoxComponent({
-      text: this._game.appStrings.enemyCodexPlaceholder,
+      text: this.game.appStrings.enemyCodexPlaceholder,
       style: TextManager.basicHudRenderer,
       boxConfig: { maxWidth: w - 40, margins: { left: 8, right: 8, top: 8, bottom: 8 }, timePerChar: 0, growing: false },
       align: "center",
@@ -57,7 +53,7 @@ export class EnemyDescription extends PositionComponent {
 
   updateForEnemy(config: EntityConfig): void {
     if (!this._isShowingEnemy) this._showDetailParts();
-    const game = this._game;
+    const game = this.game;
     const strings = game.appStrings;
     this._nameLabel.text = config.name;
     this._killCountText.text = strings.enemyCodexTotalDefeated(game.gameData.getKillCount(config.enemyKey));

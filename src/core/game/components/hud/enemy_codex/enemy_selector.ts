@@ -8,7 +8,7 @@ import { TextComponent } from "../../../../../engine/text/text_component";
 import type { EntityConfig } from "../../entities/configs/entity_config";
 import { AnimationHelper } from "../../../helpers/animation_helper";
 import { DragHelper } from "../../../helpers/drag_helper";
-import type { MainGame } from "../../../main_game";
+import { HasGameReference } from "../../../mixins/has_game_reference";
 import { SpriteManager } from "../../../managers/sprite_manager";
 import { TextManager } from "../../../managers/text_manager";
 import { HasMouseHover } from "../../../mixins/has_mouse_hover";
@@ -20,7 +20,7 @@ import { HasClipAwareTapping } from "../mixins/has_clip_aware_tapping";
 const defaultBorderColour = 0xff808080;
 const selectedBorderColour = 0xffffffff;
 
-const SelectorBase = HasClipAwareTapping(HasMouseHover(WithHoverCallbacks(WithTapCallbacks(PositionComponent))));
+const SelectorBase = HasClipAwareTapping(HasMouseHover(HasGameReference(WithHoverCallbacks(WithTapCallbacks(PositionComponent)))));
 
 /** One row of the codex list: the enemy walking in place while selected, or a black silhouette named "Unknown". */
 export class EnemySelector extends SelectorBase {
@@ -65,7 +65,7 @@ export class EnemySelector extends SelectorBase {
       position: { x: 38 + config.codexSpriteOffset.x, y: h / 2 + config.codexSpriteOffset.y },
       playing: false,
     });
-    const strings = (this.findGame() as MainGame).appStrings;
+    const strings = this.game.appStrings;
     const name = this.isLocked ? strings.enemyCodexUnknown : (config.codexListName ?? config.name);
     this._nameText = new TextComponent({
       text: name,
