@@ -1,6 +1,7 @@
 import type { AppStrings } from "../../../../constants/translations/app_strings";
 import { SpellConstants } from "../../components/spells/spell_constants";
 import { Purchaseable } from "../purchaseable";
+import { spellLabels } from "./spell_labels";
 import { PurchaseableCategory, PurchaseableType } from "../../../../constants/purchaseable_type";
 
 export class BlackHolePurchase extends Purchaseable {
@@ -11,7 +12,7 @@ export class BlackHolePurchase extends Purchaseable {
       category: PurchaseableCategory.spells,
       costs: [200],
       numbers: { real: [spell.flameCost, spell.cooldown, SpellConstants.blackHoleDurationSeconds] },
-      suffix: { textKey: "draggableSpell", color: 0x63d000ff },
+      suffix: spellLabels.draggable,
     });
   }
 }

@@ -1,6 +1,7 @@
 import type { AppStrings } from "../../../../constants/translations/app_strings";
 import { SpellConstants } from "../../components/spells/spell_constants";
 import { Purchaseable } from "../purchaseable";
+import { spellLabels } from "./spell_labels";
 import { PurchaseableCategory, PurchaseableType } from "../../../../constants/purchaseable_type";
 
 export class FireBladePurchase extends Purchaseable {
@@ -12,7 +13,7 @@ export class FireBladePurchase extends Purchaseable {
       costs: [280],
       dependencies: [PurchaseableType.fireStrike],
       numbers: { real: [spell.flameCost, spell.cooldown] },
-      suffix: { textKey: "tapToCastSpell", color: 0x630000ff },
+      suffix: spellLabels.tapToCast,
     });
   }
 }

@@ -1,6 +1,7 @@
 import type { AppStrings } from "../../../../constants/translations/app_strings";
 import { SpellConstants } from "../../components/spells/spell_constants";
 import { Purchaseable } from "../purchaseable";
+import { spellLabels } from "./spell_labels";
 import { PurchaseableCategory, PurchaseableType } from "../../../../constants/purchaseable_type";
 
 export class FireStrikePurchase extends Purchaseable {
@@ -11,7 +12,7 @@ export class FireStrikePurchase extends Purchaseable {
       category: PurchaseableCategory.spells,
       costs: [120],
       numbers: { real: [spell.flameCost, spell.cooldown] },
-      suffix: { textKey: "tapToCastSpell", color: 0x630000ff },
+      suffix: spellLabels.tapToCast,
     });
   }
 }

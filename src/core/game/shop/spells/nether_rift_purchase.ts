@@ -1,6 +1,7 @@
 import type { AppStrings } from "../../../../constants/translations/app_strings";
 import { SpellConstants } from "../../components/spells/spell_constants";
 import { Purchaseable } from "../purchaseable";
+import { spellLabels } from "./spell_labels";
 import { PurchaseableCategory, PurchaseableType } from "../../../../constants/purchaseable_type";
 
 export class NetherRiftPurchase extends Purchaseable {
@@ -12,7 +13,7 @@ export class NetherRiftPurchase extends Purchaseable {
       costs: [380],
       dependencies: [PurchaseableType.blackHole],
       numbers: { real: [spell.flameCost, spell.cooldown, SpellConstants.netherRiftDurationSeconds] },
-      suffix: { textKey: "draggableSpell", color: 0x63d000ff },
+      suffix: spellLabels.draggable,
     });
   }
 }

@@ -1,6 +1,7 @@
 import type { AppStrings } from "../../../../constants/translations/app_strings";
 import { SpellConstants } from "../../components/spells/spell_constants";
 import { Purchaseable } from "../purchaseable";
+import { spellLabels } from "./spell_labels";
 import { PurchaseableCategory, PurchaseableType } from "../../../../constants/purchaseable_type";
 
 export class SolarFlarePurchase extends Purchaseable {
@@ -13,7 +14,7 @@ export class SolarFlarePurchase extends Purchaseable {
       dependencies: [PurchaseableType.fireBlade],
       conflicts: [PurchaseableType.fireHail],
       numbers: { real: [spell.flameCost, spell.cooldown] },
-      suffix: { textKey: "draggableSpell", color: 0x63d000ff },
+      suffix: spellLabels.draggable,
     });
   }
 }

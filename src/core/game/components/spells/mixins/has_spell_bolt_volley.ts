@@ -4,9 +4,11 @@ import type { Constructor } from "../../../mixins/constructor";
 import type { MainWorld } from "../../../worlds/main_world";
 import type { Entity } from "../../entities/entity";
 import type { FlameType } from "../../masonry/flame_type";
-import type { BaseSpell } from "../base_spell";
+import { BaseSpell } from "../base_spell";
 import { FireProjectile, type FireProjectileOptions } from "../fire_projectile";
 import { SpellDamageHelper } from "../helpers/spell_damage_helper";
+import type { SpellConfig } from "../spell_config";
+import { SpellConstants } from "../spell_constants";
 
 /** The numbers of one fan of spell bolts. */
 export interface SpellBoltVolley {
@@ -51,7 +53,7 @@ export function spellBoltVolley(
  */
 export function HasSpellBoltVolley<TBase extends Constructor<BaseSpell>>(Base: TBase) {
   abstract class WithSpellBoltVolley extends Base {
-    abstract get volley(): SpellBoltVolley;
+    abstract readonly volley: SpellBoltVolley;
 
     _getTargetEntity(world: MainWorld): Entity | null {
       return world.entityManager.strongestVisibleAliveEntity();
@@ -75,4 +77,15 @@ export function HasSpellBoltVolley<TBase extends Constructor<BaseSpell>>(Base: T
     }
   }
   return WithSpellBoltVolley;
+}
+
+/** A tap-to-cast spell that is one volley, made where it is cast. */
+export abstract class SpellBoltVolleySpell extends HasSpellBoltVolley(BaseSpell) {
+  readonly volley: SpellBoltVolley;
+
+  constructor(config: SpellConfig, volley: SpellBoltVolley, position: Vec2Like) {
+    super(SpellConstants.customRenderedSpellVisual, config);
+    this.volley = volley;
+    this.position.setFrom(position);
+  }
 }

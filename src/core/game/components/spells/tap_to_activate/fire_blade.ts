@@ -1,11 +1,10 @@
 import type { Vec2Like } from "../../../../../engine/math/vector2";
-import { BaseSpell } from "../base_spell";
-import { HasSpellBoltVolley, type SpellBoltVolley } from "../mixins/has_spell_bolt_volley";
+import { SpellBoltVolleySpell, type SpellBoltVolley } from "../mixins/has_spell_bolt_volley";
 import { SpellConstants } from "../spell_constants";
 import type { SpellConfig } from "../spell_config";
 
 /** Four heavier, wider-fanned bolts at the strongest ground enemy. */
-export class FireBlade extends HasSpellBoltVolley(BaseSpell) {
+export class FireBlade extends SpellBoltVolleySpell {
   static readonly damagePerProjectile = 25;
   static readonly boltVolley: SpellBoltVolley = Object.freeze({
     bolts: 4,
@@ -21,11 +20,6 @@ export class FireBlade extends HasSpellBoltVolley(BaseSpell) {
   }
 
   constructor(position: Vec2Like) {
-    super(SpellConstants.customRenderedSpellVisual, FireBlade.config);
-    this.position.setFrom(position);
-  }
-
-  override get volley(): SpellBoltVolley {
-    return FireBlade.boltVolley;
+    super(FireBlade.config, FireBlade.boltVolley, position);
   }
 }

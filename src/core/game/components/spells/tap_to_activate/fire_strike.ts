@@ -1,11 +1,10 @@
 import type { Vec2Like } from "../../../../../engine/math/vector2";
-import { BaseSpell } from "../base_spell";
-import { HasSpellBoltVolley, type SpellBoltVolley } from "../mixins/has_spell_bolt_volley";
+import { SpellBoltVolleySpell, type SpellBoltVolley } from "../mixins/has_spell_bolt_volley";
 import { SpellConstants } from "../spell_constants";
 import type { SpellConfig } from "../spell_config";
 
 /** Three bolts at the strongest ground enemy. */
-export class FireStrike extends HasSpellBoltVolley(BaseSpell) {
+export class FireStrike extends SpellBoltVolleySpell {
   static readonly damagePerProjectile = 10;
   static readonly boltVolley: SpellBoltVolley = Object.freeze({
     bolts: 3,
@@ -21,11 +20,6 @@ export class FireStrike extends HasSpellBoltVolley(BaseSpell) {
   }
 
   constructor(position: Vec2Like) {
-    super(SpellConstants.customRenderedSpellVisual, FireStrike.config);
-    this.position.setFrom(position);
-  }
-
-  override get volley(): SpellBoltVolley {
-    return FireStrike.boltVolley;
+    super(FireStrike.config, FireStrike.boltVolley, position);
   }
 }
