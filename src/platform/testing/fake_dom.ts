@@ -59,6 +59,14 @@ export class FakeElement {
     }
   }
 
+  prepend(...nodes: FakeElement[]): void {
+    for (const node of [...nodes].reverse()) {
+      node.remove();
+      node.parentElement = this;
+      this.children.unshift(node);
+    }
+  }
+
   appendChild(node: FakeElement): FakeElement {
     this.append(node);
     return node;
