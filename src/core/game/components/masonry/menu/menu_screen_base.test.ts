@@ -187,7 +187,7 @@ describe("MenuScreenBase", () => {
     expect([late.isMounted, fallen.isMounted, other.dying]).toEqual([false, false, false]);
   });
 
-  it("stands still while swapped out for a game and starts afresh when shown again", async () => {
+  it("stands still while swapped out for a game and goes on where it stood when shown again", async () => {
     const { world, scene, sounds, tick, runUntil } = await menuScene();
     runUntil(() => scene.hasFired);
     tick();
@@ -206,10 +206,12 @@ describe("MenuScreenBase", () => {
     world.worldStateManager.changeState(S.mainMenu);
     tick(2);
     expect(world.environmentManager.children).toContain(scene);
-    expect([demoChildren(scene), scene.currentEnemy, scene.phase]).toEqual([[], null, MenuScenePhase.waiting]);
-    expect([enemy.parent, shot.parent]).toEqual([null, null]);
-    expect(scene.spawnTimer).toBeLessThan(0.05);
-    runUntil(() => scene.hasFired, scene.spawnInterval + 20);
+    expect([demoChildren(scene), scene.currentEnemy, scene.phase]).toEqual([[enemy, shot], enemy, MenuScenePhase.shotAt]);
+    // The shot flies on into its enemy, and the next one comes after it.
+    runUntil(() => enemy.dying, 5);
+    tick();
+    expect(shot.isMounted).toBe(false);
+    runUntil(() => scene.hasFired && scene.currentEnemy !== enemy, 20);
     expect(scene.shotCounter).toBe(2);
     expect(scene.children.filter((c) => c instanceof SparkTotem)).toHaveLength(4);
   });

@@ -120,14 +120,6 @@ export class MenuScreenBase extends HasWorldStateManager(PositionComponent) {
     this.add(this._blacksmith);
   }
 
-  /** Shown again after a game: what was under way before is dropped, and the wait begins anew. */
-  override onMount(): void {
-    if (this.currentEnemy) this.currentEnemy.removeFromParent();
-    for (const shot of this.children.filter((c) => c instanceof MenuDemoProjectile)) shot.removeFromParent();
-    this.currentEnemy = null;
-    this._enterPhase(MenuScenePhase.waiting);
-  }
-
   _addAttackTotem(index: number): void {
     // Never fires by itself: a totem shoots only while the world is `playing`.
     const totem = new SparkTotem();
