@@ -1,7 +1,7 @@
 import { cpSync, createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
 import { defineConfig, loadEnv, type Plugin } from "vite";
-import { productionSettingProblems } from "./tools/build/production_settings";
+import { productionSettingProblems } from "./tools/build/production_settings.ts";
 
 const assetsRoot = resolve(import.meta.dirname, "assets");
 const contentTypes: Record<string, string> = {
