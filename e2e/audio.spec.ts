@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { watchErrors } from "./game_page";
 
 // Phones keep audio suspended until a gesture; the test browser allows autoplay, so the
 // page's AudioContext is made to wait for a resume called from a gesture.
@@ -57,9 +58,7 @@ async function probe(page: Page): Promise<AudioProbe | null> {
 }
 
 test("the menu music starts at the first click and no audio error is reported", async ({ page }) => {
-  const errors: string[] = [];
-  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-  page.on("pageerror", (e) => errors.push(String(e)));
+  const errors = watchErrors(page);
   await gateAudioOnGesture(page);
   await page.goto("/");
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openLoadedGame, stepFrames, watchErrors } from "./game_page";
 
 // Through the e2e build's handles (`window.kindlewatch`); enemies under watch are kept in `window.watched`.
 
@@ -15,19 +16,16 @@ interface EnemyProbe {
   vy: number;
 }
 
-/** Loads the game, starts a new game at round 1 and takes over the frame loop at 60 frames a second. */
-async function startGame(page: Page, errors: string[]): Promise<void> {
-  page.on("pageerror", (e) => errors.push(String(e)));
-  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-  await page.goto("/");
-  await page.waitForFunction(() => ((window as any).kindlewatch?.world?.children?.length ?? 0) >= 10, null, { timeout: 20_000 });
+/** Loads the game stepped at 60 frames a second and starts a new game at round 1. */
+async function startGame(page: Page): Promise<string[]> {
+  const errors = watchErrors(page);
+  await openLoadedGame(page, { stepped: true });
   await page.evaluate(() => {
-    const { world, driver } = (window as any).kindlewatch;
-    driver.pause();
-    driver.setFixedStep(1 / 60);
+    const { world } = window.kindlewatch!;
     world.activeGameManager.resetGame();
     world.roundManager.startNextRound();
   });
+  return errors;
 }
 
 /**
@@ -73,17 +71,12 @@ async function probeWatched(page: Page): Promise<EnemyProbe[]> {
   });
 }
 
-async function step(page: Page, frames: number): Promise<void> {
-  await page.evaluate((n) => (window as any).kindlewatch.driver.step(n), frames);
-}
-
 async function cursor(page: Page): Promise<string> {
   return page.locator("#game").evaluate((c) => (c as HTMLCanvasElement).style.cursor);
 }
 
 test("enemies walk on the ground towards the wall, facing it", async ({ page }) => {
-  const errors: string[] = [];
-  await startGame(page, errors);
+  const errors = await startGame(page);
   expect(await stepUntilWalkers(page, 3, 150)).toBeGreaterThanOrEqual(3);
   await page.screenshot({ path: "e2e/screenshots/enemies-walking.png" });
 
@@ -94,7 +87,7 @@ test("enemies walk on the ground towards the wall, facing it", async ({ page }) 
     expect(e.feet, e.key).toBeGreaterThan(sky);
     expect(e.feet, e.key).toBeLessThanOrEqual(675);
   }
-  await step(page, 60);
+  await stepFrames(page, 60);
   // Some kinds stop for a rest now and then; the ones still walking have moved on along their line.
   const after = await probeWatched(page);
   const walkedOn = after.map((e, i) => [before[i]!, e] as const).filter(([, e]) => e.state === "walking");
@@ -107,8 +100,7 @@ test("enemies walk on the ground towards the wall, facing it", async ({ page }) 
 });
 
 test("an enemy grabbed with the mouse follows it up, flies when let go, and is hurt by the landing", async ({ page }) => {
-  const errors: string[] = [];
-  await startGame(page, errors);
+  const errors = await startGame(page);
   expect(await stepUntilWalkers(page, 1, 300)).toBeGreaterThanOrEqual(1);
   await page.evaluate(() => ((window as any).watched.length = 1));
 
@@ -123,14 +115,14 @@ test("an enemy grabbed with the mouse follows it up, flies when let go, and is h
   const [start] = await probeWatched(page);
 
   await page.mouse.move(grab.x, grab.y);
-  await step(page, 1);
+  await stepFrames(page, 1);
   expect(await cursor(page)).toBe("grab");
 
   await page.mouse.down();
   const lift = 20;
   for (let i = 1; i <= 8; i++) {
     await page.mouse.move(grab.x + 3 * i, grab.y - lift * i);
-    await step(page, 1);
+    await stepFrames(page, 1);
   }
   const [held] = await probeWatched(page);
   expect(held!.state).toBe("dragged");

@@ -1,4 +1,28 @@
 import type { Page } from "@playwright/test";
+import type { MainGame } from "../src/core/game/main_game";
+import type { MainWorld } from "../src/core/game/worlds/main_world";
+import type { BrowserDriver } from "../src/engine/browser/browser_driver";
+
+/** What the e2e build and the dev server put on `window.kindlewatch`; all set once the game is shown. */
+export interface GameHandles {
+  readonly game: MainGame;
+  readonly world: MainWorld;
+  readonly driver: BrowserDriver;
+}
+
+declare global {
+  interface Window {
+    readonly kindlewatch?: GameHandles;
+  }
+}
+
+/** Collects the page's uncaught errors and console errors; a test ends by expecting none. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+  page.on("pageerror", (e) => errors.push(String(e)));
+  return errors;
+}
 
 /** A build that asks for ad consent shows its form over everything; answer it first. */
 export async function declineAdConsent(page: Page): Promise<void> {
@@ -6,9 +30,37 @@ export async function declineAdConsent(page: Page): Promise<void> {
   if (await consent.isVisible()) await consent.click();
 }
 
-/** Opens the game and waits until its managers are mounted, with any consent form answered. */
-export async function openLoadedGame(page: Page): Promise<void> {
+/**
+ * Opens the game and waits until its managers are mounted, with any consent form answered.
+ * `stepped` takes over the frame loop: from then on the game moves only by `stepFrames`, at 60 frames a second.
+ */
+export async function openLoadedGame(page: Page, options: { stepped?: boolean } = {}): Promise<void> {
   await page.goto("/");
-  await page.waitForFunction(() => (window as any).kindlewatch?.world?.activeGameManager?.isMounted === true, null, { timeout: 20_000 });
+  await page.waitForFunction(() => window.kindlewatch?.world?.gameFlow?.isMounted === true, null, { timeout: 20_000 });
   await declineAdConsent(page);
+  if (options.stepped) {
+    await page.evaluate(() => {
+      const { driver } = window.kindlewatch!;
+      driver.pause();
+      driver.setFixedStep(1 / 60);
+    });
+  }
+}
+
+/** Runs `frames` whole frames of a stepped game. */
+export async function stepFrames(page: Page, frames: number): Promise<void> {
+  await page.evaluate((n) => window.kindlewatch!.driver.step(n), frames);
+}
+
+/**
+ * Steps a stepped game `every` frames at a time until `done` holds in the page, and fails after
+ * `frames` frames. `done` runs in the page, so it may use only the handles.
+ */
+export async function stepUntil(page: Page, done: () => boolean, options: { frames: number; every?: number; what: string }): Promise<void> {
+  const every = options.every ?? 1;
+  for (let stepped = 0; stepped <= options.frames; stepped += every) {
+    if (await page.evaluate(done)) return;
+    await stepFrames(page, every);
+  }
+  throw new Error(`${options.what}: not within ${options.frames} frames`);
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openLoadedGame } from "./game_page";
+import { openLoadedGame, stepFrames, watchErrors } from "./game_page";
 
 interface Box {
   x: number;
@@ -8,21 +8,15 @@ interface Box {
   height: number;
 }
 
-/** Takes over the frame loop and opens the how-to-play screen from the world state `from`. */
+/** Opens the how-to-play screen from the world state `from` in a stepped game. */
 async function openFrom(page: Page, from: string): Promise<void> {
   await page.evaluate((from) => {
     const { world, driver } = (window as any).kindlewatch;
-    driver.pause();
-    driver.setFixedStep(1 / 60);
     world.worldStateManager.changeState(from);
     driver.step(2);
     world.hudManager.howToPlayHud.constructor.open(world);
     driver.step(2);
   }, from);
-}
-
-async function step(page: Page, frames: number): Promise<void> {
-  await page.evaluate((n) => (window as any).kindlewatch.driver.step(n), frames);
 }
 
 /** The page rectangle of a component of the how-to-play screen, found by `pick` from the screen. */
@@ -48,7 +42,7 @@ async function pageBox(page: Page, pick: string): Promise<Box> {
 async function click(page: Page, pick: string): Promise<void> {
   const box = await pageBox(page, pick);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await step(page, 2);
+  await stepFrames(page, 2);
 }
 
 const state = (page: Page) => page.evaluate(() => (window as any).kindlewatch.world.worldStateManager.currentState);
@@ -57,10 +51,8 @@ const tabButton = (tab: string) => `screen._tabSelector._tabButtons.get("${tab}"
 const demoOf = (tab: string) => `screen._tabSelector._tabContents.get("${tab}").children[${tab === "strategy" ? 2 : 1}]`;
 
 test("each how-to-play tab shows its text and its demonstration moving, and Back returns to the opener", async ({ page }) => {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-  await openLoadedGame(page);
+  const errors = watchErrors(page);
+  await openLoadedGame(page, { stepped: true });
   await openFrom(page, "mainMenu");
   expect(await state(page)).toBe("howToPlay");
   expect(await page.evaluate(() => (window as any).kindlewatch.game.gameData.hasReadHowToPlay)).toBe(true);
@@ -68,13 +60,13 @@ test("each how-to-play tab shows its text and its demonstration moving, and Back
   for (const tab of ["basics", "enemies", "upgrades", "strategy"]) {
     await click(page, tabButton(tab));
     expect(await page.evaluate(() => (window as any).kindlewatch.world.hudManager.howToPlayHud._tabSelector.currentTab)).toBe(tab);
-    await step(page, 30);
+    await stepFrames(page, 30);
     await page.screenshot({ path: `e2e/screenshots/how-to-play-${tab}.png` });
     if (tab === "upgrades") continue;
     // The demonstration's own square, at two moments a third of a second apart.
     const demo = await pageBox(page, demoOf(tab));
     const first = await page.screenshot({ clip: demo });
-    await step(page, 20);
+    await stepFrames(page, 20);
     const second = await page.screenshot({ clip: demo });
     expect(first.equals(second), `the ${tab} demonstration moves`).toBe(false);
   }

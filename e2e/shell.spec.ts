@@ -1,4 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
+import type { MainWorldState } from "../src/core/game/worlds/main_world_state";
+import { watchErrors } from "./game_page";
 
 interface ScreenProbe {
   state: string | null;
@@ -10,10 +12,10 @@ interface ScreenProbe {
 // Reads the world through the test handles of the e2e build.
 async function probe(page: Page): Promise<ScreenProbe> {
   return page.evaluate(() => {
-    const handles = (window as unknown as { kindlewatch?: { world: any } }).kindlewatch;
-    const world = handles?.world;
-    if (!world) return { state: null, screens: [], children: 0, width: null };
-    const hud = world.children[5] ?? {};
+    const handles = window.kindlewatch;
+    if (!handles?.world) return { state: null, screens: [], children: 0, width: null };
+    const { world, game } = handles;
+    const hud = world.hudManager;
     // Each screen is named by the world state it is kept for.
     const screenOf: Record<string, unknown> = {
       mainMenu: hud.mainMenuHud,
@@ -27,18 +29,17 @@ async function probe(page: Page): Promise<ScreenProbe> {
     };
     return {
       state: world.worldStateManager.currentState,
-      screens: (hud?.children ?? []).map((c: unknown) => Object.keys(screenOf).find((name) => screenOf[name] === c) ?? "?"),
+      screens: hud.children.map((c) => Object.keys(screenOf).find((name) => screenOf[name] === c) ?? "?"),
       children: world.children.length,
-      width: handles!.world ? (window as any).kindlewatch.game.camera.viewportWidth : null,
+      width: game.camera.viewportWidth,
     };
   });
 }
 
-test("the game starts in the main menu and shows its screen", async ({ page }) => {
-  const errors: string[] = [];
-  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-  page.on("pageerror", (e) => errors.push(String(e)));
+test("the game fills the window, starts in the main menu and shows its screen", async ({ page }) => {
+  const errors = watchErrors(page);
   await page.goto("/");
+  expect((await page.locator("#game").boundingBox())?.width).toBeGreaterThan(900);
   await expect.poll(async () => (await probe(page)).screens, { timeout: 20_000 }).toEqual(["mainMenu"]);
   const state = await probe(page);
   expect(state.state).toBe("mainMenu");
@@ -52,12 +53,12 @@ test("the game starts in the main menu and shows its screen", async ({ page }) =
 test("a resize keeps the one game and its world width; a state change swaps the HUD's screen", async ({ page }) => {
   await page.goto("/");
   await expect.poll(async () => (await probe(page)).screens, { timeout: 20_000 }).toEqual(["mainMenu"]);
-  await page.evaluate(() => ((window as any).firstGame = (window as any).kindlewatch.game));
+  await page.evaluate(() => ((window as any).firstGame = window.kindlewatch!.game));
   await page.setViewportSize({ width: 800, height: 400 });
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  expect(await page.evaluate(() => (window as any).firstGame === (window as any).kindlewatch.game)).toBe(true);
+  expect(await page.evaluate(() => (window as any).firstGame === window.kindlewatch!.game)).toBe(true);
   expect((await probe(page)).width).toBeCloseTo((675 * 915) / 412, 6);
-  await page.evaluate(() => (window as any).kindlewatch.world.worldStateManager.changeState("gameModeSelection"));
+  await page.evaluate(() => window.kindlewatch!.world.worldStateManager.changeState("gameModeSelection" as MainWorldState));
   await expect.poll(async () => (await probe(page)).screens).toEqual(["gameModeSelection"]);
 });
 

@@ -1,78 +1,61 @@
-import { expect, test, type Page } from "@playwright/test";
-import { openLoadedGame } from "./game_page";
+import { expect, test } from "@playwright/test";
+import type { PurchaseableType } from "../src/constants/purchaseable_type";
+import type { MainWorldState } from "../src/core/game/worlds/main_world_state";
+import { openLoadedGame, stepFrames, watchErrors } from "./game_page";
 
-// Starts round 1 through the test handles, with gold for the shop and no ad form in the way.
-async function startRound(page: Page): Promise<void> {
-  await openLoadedGame(page);
-  await page.evaluate(() => {
-    const world = (window as any).kindlewatch.world;
-    world.activeGameManager.resetGame();
-    world.playerBase.gold = 9999;
-    world.roundManager.startNextRound();
-  });
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-  page.on("pageerror", (e) => errors.push(String(e)));
-  return errors;
-}
-
-// The friendly bolts in flight, by colour, with the Flame kept full so the totems never wait for it.
-function boltColours(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
-    const world = (window as any).kindlewatch.world;
-    world.playerBase.flameMana = world.playerBase.maxFlame;
-    return world.projectileManager.children.filter((b: any) => b.isFriendly).map((b: any) => b.primaryColor);
-  });
-}
+// Spark bolts are pale purple, Blaze bolts orange, Inferno bolts pink.
+const boltColours = [0xfff0e6ff, 0xffffb432, 0xffff50a0];
 
 test("bought totems stand around the pit and shoot the round's enemies, and stop between rounds", async ({ page }) => {
   const errors = watchErrors(page);
-  await startRound(page);
+  await openLoadedGame(page, { stepped: true });
   const totems = await page.evaluate(() => {
-    const world = (window as any).kindlewatch.world;
-    for (const type of ["sparkTotem", "sparkTotem", "blazeTotem", "infernoTotem", "infernoEruption"]) world.shopManager.handlePurchase(type);
+    const { world, driver } = window.kindlewatch!;
+    world.gameFlow.startNewGame();
+    world.playerBase.gold = 9999;
+    for (const type of ["sparkTotem", "sparkTotem", "blazeTotem", "infernoTotem", "infernoEruption"]) world.shopManager.handlePurchase(type as PurchaseableType);
+    driver.step(2);
     const manager = world.entityManager;
-    manager.addEntity(manager.spawner.kinds.bat.flyingSpawnFunction({ skyHeight: world.environmentManager.skyHeight }));
-    return world.playerBase.additionalBaseComponents.map((c: any) => c.constructor.name);
+    const kinds = (manager.spawner as any).kinds;
+    manager.addEntity(kinds.bat.flyingSpawnFunction({ skyHeight: world.environmentManager.skyHeight }));
+    return world.playerBase.additionalBaseComponents.map((c) => c.constructor.name);
   });
   expect(totems).toHaveLength(4);
 
-  // Spark bolts are pale purple, Blaze bolts orange, Inferno bolts pink.
-  const seen = new Set<number>();
-  await expect
-    .poll(async () => {
-      for (const colour of await boltColours(page)) seen.add(colour);
-      return [0xfff0e6ff, 0xffffb432, 0xffff50a0].filter((c) => !seen.has(c)).length;
-    }, { timeout: 30_000, intervals: [100] })
-    .toBe(0);
+  // Frame by frame, with the Flame kept full so the totems never wait for it: the colours of the friendly bolts in flight.
+  const unseen = await page.evaluate((colours) => {
+    const { world, driver } = window.kindlewatch!;
+    const missing = new Set(colours);
+    for (let frame = 0; frame < 30 * 60 && missing.size > 0; frame++) {
+      world.playerBase.flameMana = world.playerBase.maxFlame;
+      driver.step(1);
+      for (const bolt of world.projectileManager.children as any[]) if (bolt.isFriendly) missing.delete(bolt.primaryColor);
+    }
+    return [...missing];
+  }, boltColours);
+  expect(unseen).toEqual([]);
   await page.screenshot({ path: "e2e/screenshots/totems-shooting.png" });
 
   // Targets left on the field and the Flame full: only the world state holds the totems back.
   // A bolt fired in the frame before the change is still being added; two frames later it is a child to clear.
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        const world = (window as any).kindlewatch.world;
-        const manager = world.entityManager;
-        manager.addEntity(manager.spawner.kinds.skeleton.groundSpawnFunction({ position: { x: 500, y: 580 } }));
-        world.worldStateManager.changeState("betweenRounds");
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            world.projectileManager.clearAllProjectiles();
-            done();
-          }),
-        );
-      }),
-  );
-  await page.waitForTimeout(100);
-  // Longer than a Spark totem's longest cooldown.
-  for (let i = 0; i < 14; i++) {
-    expect(await boltColours(page)).toEqual([]);
-    await page.waitForTimeout(300);
-  }
-  expect(await page.evaluate(() => (window as any).kindlewatch.world.entityManager.randomVisibleAliveEntity() !== null)).toBe(true);
+  const boltsBetweenRounds = await page.evaluate(() => {
+    const { world, driver } = window.kindlewatch!;
+    const manager = world.entityManager;
+    manager.addEntity((manager.spawner as any).kinds.skeleton.groundSpawnFunction({ position: { x: 500, y: 580 } }));
+    world.worldStateManager.changeState("betweenRounds" as MainWorldState);
+    driver.step(2);
+    world.projectileManager.clearAllProjectiles();
+    let fired = 0;
+    // Longer than a Spark totem's longest cooldown.
+    for (let frame = 0; frame < 5 * 60; frame++) {
+      world.playerBase.flameMana = world.playerBase.maxFlame;
+      driver.step(1);
+      fired += (world.projectileManager.children as any[]).filter((bolt) => bolt.isFriendly).length;
+    }
+    return fired;
+  });
+  expect(boltsBetweenRounds).toBe(0);
+  expect(await page.evaluate(() => window.kindlewatch!.world.entityManager.randomVisibleAliveEntity() !== null)).toBe(true);
+  await stepFrames(page, 1);
   expect(errors).toEqual([]);
 });

@@ -16,4 +16,6 @@ if (!chromium) {
 }
 process.env.CHROMIUM_PATH = chromium;
 execSync("npx vite build --mode e2e --outDir dist-e2e --logLevel warn", { stdio: "inherit" });
+// A production build beside it, served under /production/, to check that it carries no test handles.
+execSync("npx vite build --outDir dist-e2e/production --base /production/ --logLevel error", { stdio: "inherit" });
 execSync("npx playwright test", { stdio: "inherit", env: process.env });
