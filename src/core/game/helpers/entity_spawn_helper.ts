@@ -1,4 +1,5 @@
 import { Vector2 } from "../../../engine/math/vector2";
+import { LayoutConstants } from "../../../constants/layout_constants";
 import { maxRound } from "../../../constants/round_constants";
 import { ThemedEntitySpawnConstants, type ThemedRoundTiming } from "../../../constants/themed_entity_spawn_constants";
 import { GlobalVars } from "../../../helpers/global_vars";
@@ -64,7 +65,7 @@ export class EntitySpawnHelper {
     const margin = isBoss ? 32 : 6;
     const u1 = GlobalVars._rand.next();
     const u2 = GlobalVars._rand.next();
-    return new Vector2(-10 - 25 * u1, 675 - u2 * (130 - margin) - 95 - margin);
+    return new Vector2(-10 - 25 * u1, LayoutConstants.fixedHeight - u2 * (130 - margin) - 95 - margin);
   }
 
   static increasedWalkSpeedFactor(round: number): number {

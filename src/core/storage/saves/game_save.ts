@@ -57,34 +57,15 @@ export interface GameSaveSource {
   readonly bonusGoldRewardedCount: number;
 }
 
-/** The auto save of a game in progress; immutable. */
-export class GameSave implements GameSaveFields {
-  readonly saveVersion: number;
-  readonly version: string;
-  readonly saveSlot: number;
-  readonly currentRound: number;
-  readonly currentWallHealth: number;
-  readonly currentGold: number;
-  readonly currentFlameMana: number;
-  readonly saveDate: EpochMicros;
-  readonly purchaseOrder: readonly PurchaseableType[];
-  readonly gameMode: string;
-  readonly isCreatedFromFastTrack: boolean;
-  readonly bonusGoldRewardedCount: number;
+// The record's fields are those of GameSaveFields, declared there alone.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface GameSave extends GameSaveFields {}
 
+/** The auto save of a game in progress; immutable. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class GameSave {
   constructor(fields: GameSaveFields) {
-    this.saveVersion = fields.saveVersion;
-    this.version = fields.version;
-    this.saveSlot = fields.saveSlot;
-    this.currentRound = fields.currentRound;
-    this.currentWallHealth = fields.currentWallHealth;
-    this.currentGold = fields.currentGold;
-    this.currentFlameMana = fields.currentFlameMana;
-    this.saveDate = fields.saveDate;
-    this.purchaseOrder = Object.freeze([...fields.purchaseOrder]);
-    this.gameMode = fields.gameMode;
-    this.isCreatedFromFastTrack = fields.isCreatedFromFastTrack;
-    this.bonusGoldRewardedCount = fields.bonusGoldRewardedCount;
+    Object.assign(this, fields, { purchaseOrder: Object.freeze([...fields.purchaseOrder]) });
     Object.freeze(this);
   }
 

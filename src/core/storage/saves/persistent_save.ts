@@ -35,29 +35,16 @@ export interface PersistentSaveFields {
 
 export type PersistentSaveChanges = Partial<Omit<PersistentSaveFields, "saveVersion">>;
 
-/** The player's settings and lifetime progress; immutable, a change builds a new record. */
-export class PersistentSave implements PersistentSaveFields {
-  readonly saveVersion: number;
-  readonly codexUnlocks: ReadonlySet<string>;
-  readonly killCounts: ReadonlyMap<string, number>;
-  readonly highestRound: number;
-  readonly totalGamesPlayed: number;
-  readonly musicVolume: number;
-  readonly sfxVolume: number;
-  readonly hasReadHowToPlay: boolean;
-  readonly nickname: string;
+// The record's fields are those of PersistentSaveFields, declared there alone.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface PersistentSave extends PersistentSaveFields {}
 
+/** The player's settings and lifetime progress; immutable, a change builds a new record. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class PersistentSave {
   constructor(fields: PersistentSaveFields) {
-    this.saveVersion = fields.saveVersion;
     // Own copies, so no caller can change a record through a set or map it still holds.
-    this.codexUnlocks = new Set(fields.codexUnlocks);
-    this.killCounts = new Map(fields.killCounts);
-    this.highestRound = fields.highestRound;
-    this.totalGamesPlayed = fields.totalGamesPlayed;
-    this.musicVolume = fields.musicVolume;
-    this.sfxVolume = fields.sfxVolume;
-    this.hasReadHowToPlay = fields.hasReadHowToPlay;
-    this.nickname = fields.nickname;
+    Object.assign(this, fields, { codexUnlocks: new Set(fields.codexUnlocks), killCounts: new Map(fields.killCounts) });
     Object.freeze(this);
   }
 
@@ -73,18 +60,10 @@ export class PersistentSave implements PersistentSaveFields {
     nickname: "",
   });
 
+  /** A change left undefined keeps the field. */
   copyWith(changes: PersistentSaveChanges): PersistentSave {
-    return new PersistentSave({
-      saveVersion: this.saveVersion,
-      codexUnlocks: changes.codexUnlocks ?? this.codexUnlocks,
-      killCounts: changes.killCounts ?? this.killCounts,
-      highestRound: changes.highestRound ?? this.highestRound,
-      totalGamesPlayed: changes.totalGamesPlayed ?? this.totalGamesPlayed,
-      musicVolume: changes.musicVolume ?? this.musicVolume,
-      sfxVolume: changes.sfxVolume ?? this.sfxVolume,
-      hasReadHowToPlay: changes.hasReadHowToPlay ?? this.hasReadHowToPlay,
-      nickname: changes.nickname ?? this.nickname,
-    });
+    const given = Object.entries(changes).filter(([key, value]) => value !== undefined && key !== "saveVersion");
+    return new PersistentSave({ ...this, ...Object.fromEntries(given) });
   }
 
   toJson(): Map<string, JsonWritable> {

@@ -3,6 +3,7 @@ import type { Component } from "../../../../engine/component";
 import { PositionComponent } from "../../../../engine/position_component";
 import { LayoutConstants } from "../../../../constants/layout_constants";
 import { Rect } from "../../../../helpers/rect";
+import { maxGold } from "../../../storage/saves/game_save";
 import { LayoutHelper } from "../../helpers/layout_helper";
 import { HasWorldStateManager } from "../../mixins/has_world_state_manager";
 import { MainWorldState } from "../../worlds/main_world_state";
@@ -32,9 +33,9 @@ const totemSlots: Readonly<Record<BaseTotemKind, readonly [number, number]>> = {
   inferno: [4, 5],
 };
 
-/** The world is 675 high; floating texts keep this far inside it. */
-const worldHeight = 675;
+/** Floating texts keep this far inside the world. */
 const textMargin = 7;
+const worldHeight = LayoutConstants.fixedHeight;
 
 /**
  * The player's side of the battlefield: the wall, the fire pit, the totems and NPCs that
@@ -42,7 +43,8 @@ const textMargin = 7;
  */
 export class PlayerBase extends HasWorldStateManager(PositionComponent) {
   static readonly startingGold = 80;
-  static readonly maxGold = 9999;
+  /** A save holds no more either. */
+  static readonly maxGold = maxGold;
   static readonly height = 220;
 
   private _innerBaseRectRef: Rect | null = null;

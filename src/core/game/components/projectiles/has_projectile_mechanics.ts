@@ -17,8 +17,8 @@ export interface ProjectileHost extends PositionComponent {
   readonly wallIntersectionPoints: Set<Vector2>;
 }
 
-/** Lowest y a shot may reach: 70 below the bottom of the 675-high world. */
-const lowestY = 745;
+/** Lowest y a shot may reach: 70 below the bottom of the world. */
+const lowestY = LayoutConstants.fixedHeight + 70;
 /** How far past either side of the world a shot may fly. */
 const sideMargin = 50;
 /** How far below its target's height a falling shot counts as having missed. */
