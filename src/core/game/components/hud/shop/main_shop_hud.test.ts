@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { sharedRandom } from "../../../../../platform/random";
+import { Alchemist } from "../../../components/entities/npcs/alchemist";
 import { Blacksmith } from "../../../components/entities/npcs/blacksmith";
 import { FlameType } from "../../../components/masonry/flame_type";
 import { SparkTotem } from "../../../components/masonry/totems/spark/spark_totem";
@@ -10,10 +11,7 @@ import { pointerDriver } from "../../../testing/pointer_driver";
 import { EasterEggPurchaseText } from "../../effects/easter_egg_purchase_text";
 import { MainShopHud } from "./main_shop_hud";
 
-const npcImageKeys = [
-  ...["idle", "idle2", "idle_to_work", "work", "work2", "work_to_idle"].map((n) => `npcs/alchemist/${n}.png`),
-  ...["idle", "idle_to_work", "work", "work_to_idle"].map((n) => `npcs/blacksmith/${n}.png`),
-];
+const npcImageKeys = [...Alchemist.imageKeys, ...Blacksmith.imageKeys];
 
 const tabOf: Partial<Record<P, C>> = {
   woodenWall: C.masonry, stoneWall: C.masonry, spikedWall: C.masonry, fortifiedWall: C.masonry, strongFlame: C.masonry,
