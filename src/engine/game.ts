@@ -2,6 +2,7 @@ import { Component, type TreeOp, type TreeRoot } from "./component";
 import { Camera } from "./camera";
 import { World } from "./world";
 import { Overlays, FakeOverlayHost, type OverlayHost } from "./overlays";
+import { HuedImageCache } from "./render/hued_image_cache";
 import { LayerPool } from "./render/layer_pool";
 import type { Canvas2DLike, CanvasFactory } from "./render/canvas2d_like";
 import type { CollisionSystem, HoverSystem, InputSystem } from "./frame_systems";
@@ -52,6 +53,7 @@ export class Game extends Component implements TreeRoot {
   private readonly _loads = new Set<Promise<void>>();
   private _ctx: Canvas2DLike | null = null;
   private _layers: LayerPool | null;
+  private _huedImages: HuedImageCache | null = null;
   private _cursor: MouseCursor = "basic";
   private _cursorListener: ((cursor: MouseCursor) => void) | null = null;
   private readonly _disposers: (() => void)[] = [];
@@ -135,12 +137,21 @@ export class Game extends Component implements TreeRoot {
     return this._layers;
   }
 
+  /** Hue-rotated images for contexts without `filter`; null without a canvas factory. */
+  get huedImages(): HuedImageCache | null {
+    const factory = this.canvasFactory;
+    if (!factory) return null;
+    this._huedImages ??= new HuedImageCache(factory);
+    return this._huedImages;
+  }
+
   get canvasFactory(): CanvasFactory | null {
     return this._layers?.factory ?? null;
   }
 
   set canvasFactory(factory: CanvasFactory | null) {
     this._layers = factory ? new LayerPool(factory) : null;
+    this._huedImages = null;
   }
 
   get isDisposed(): boolean {

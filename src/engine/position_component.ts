@@ -295,6 +295,14 @@ export class PositionComponent extends Component {
     this._snapshotPicture.replay(ctx);
   }
 
+  /**
+   * Where the canvas has no `filter`: draws the own content hue-rotated by a cheaper means
+   * than recolouring its pixels every frame, and says whether it could. Images do (Sprite components).
+   */
+  protected drawOwnHued(_ctx: Canvas2DLike, _hue: number): boolean {
+    return false;
+  }
+
   private _renderOwn(ctx: Canvas2DLike): void {
     const paint = this.paint;
     const alpha = ctx.globalAlpha;
@@ -319,6 +327,7 @@ export class PositionComponent extends Component {
     const tint = paint.tint;
     const hue = paint.hue;
     const filterHue = hue !== 0 && supportsCanvasFilter(ctx);
+    if (hue !== 0 && !filterHue && tint === null && this.drawOwnHued(ctx, hue)) return;
     const layers = tint !== null || (hue !== 0 && !filterHue) ? this.layerPool() : null;
     if (!layers) {
       if (filterHue) ctx.filter = `hue-rotate(${hue}rad)`;

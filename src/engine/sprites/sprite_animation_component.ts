@@ -2,7 +2,7 @@ import { PositionComponent, type PositionOptions } from "../position_component";
 import type { Canvas2DLike } from "../render/canvas2d_like";
 import type { SpriteAnimation } from "./sprite_animation";
 import { SpriteAnimationTicker } from "./sprite_animation_ticker";
-import { drawSprite } from "./sprite_component";
+import { drawHuedSprite, drawSprite } from "./sprite_component";
 
 export interface SpriteAnimationComponentOptions extends PositionOptions {
   animation?: SpriteAnimation | null;
@@ -49,5 +49,9 @@ export class SpriteAnimationComponent extends PositionComponent {
 
   override render(ctx: Canvas2DLike): void {
     if (this._ticker) drawSprite(ctx, this._ticker.sprite, this.size.x, this.size.y);
+  }
+
+  protected override drawOwnHued(ctx: Canvas2DLike, hue: number): boolean {
+    return drawHuedSprite(this, ctx, this._ticker?.sprite ?? null, hue);
   }
 }

@@ -27,3 +27,15 @@ export function createNodeSurface(width: number, height: number): NodeSurface {
 export const nodeCanvasFactory: CanvasFactory = {
   createCanvas: (w, h) => createNodeSurface(w, h),
 };
+
+/** A context that answers as one without `filter` does (Safari before 18), drawing into `ctx`. */
+export function withoutFilter(ctx: Canvas2DLike): Canvas2DLike {
+  return new Proxy(ctx, {
+    getPrototypeOf: () => Object.prototype,
+    get: (target, key) => {
+      const value: unknown = Reflect.get(target, key, target);
+      return typeof value === "function" ? value.bind(target) : value;
+    },
+    set: (target, key, value) => Reflect.set(target, key, value, target),
+  });
+}
