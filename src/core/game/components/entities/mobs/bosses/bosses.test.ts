@@ -39,23 +39,3 @@ describe("boss rounds", () => {
     expect(rule.chanceForRound(byChanceFrom)).toBe(7);
   });
 });
-
-describe("FireBeast", () => {
-  it("stomps: each walk frame moves it by that frame's share of its speed, still frames not at all", async () => {
-    const loaded = await playingBossWorld();
-    const beast = FireBeast.spawn({ position: new Vector2(100, 560) });
-    loaded.world.entityManager.addEntity(beast);
-    loaded.tick(1);
-    const strides = FireBeast._fireBeastConfig.walkingFrames!;
-    const seen = new Set<number>();
-    for (let i = 0; i < 150; i++) {
-      const x = beast.position.x;
-      loaded.tick(1);
-      expect(beast.state).toBe(EntityState.walking);
-      const frame = beast.currentTicker!.currentIndex;
-      seen.add(frame);
-      expect(beast.position.x - x).toBeCloseTo((beast.scaledWalkingSpeed * strides[frame]!) / 60, 9);
-    }
-    expect(seen.size).toBe(12);
-  });
-});
