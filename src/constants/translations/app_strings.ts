@@ -107,11 +107,16 @@ export const namedTextKeys = [
 
 export type NamedTextKey = (typeof namedTextKeys)[number];
 
-// Process-wide: the first instance to ask fixes the language for all.
-let _languageMapCache: ReadonlyMap<string, string> | undefined;
+// Process-wide, one table per language.
+const _languageMapCache = new Map<string, ReadonlyMap<string, string>>();
+
+// Each named key reads as a getter of its own name, defined below from the key list.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface AppStrings extends Readonly<Record<NamedTextKey, string>> {}
 
 /** Looks texts up by key; a key with no text is a programming error. */
-export class AppStrings implements Readonly<Record<NamedTextKey, string>> {
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppStrings {
   readonly locale: string;
   private _tips: string[] = [];
 
@@ -120,11 +125,13 @@ export class AppStrings implements Readonly<Record<NamedTextKey, string>> {
   }
 
   get localMap(): ReadonlyMap<string, string> {
-    if (_languageMapCache === undefined) {
-      const values = AppStringData.values;
-      _languageMapCache = values.get(languageCodeOf(this.locale)) ?? AppStrings._englishMap();
+    const language = languageCodeOf(this.locale);
+    let map = _languageMapCache.get(language);
+    if (map === undefined) {
+      map = AppStringData.values.get(language) ?? AppStrings._englishMap();
+      _languageMapCache.set(language, map);
     }
-    return _languageMapCache;
+    return map;
   }
 
   getValue(key: string): string {
@@ -200,338 +207,15 @@ export class AppStrings implements Readonly<Record<NamedTextKey, string>> {
     if (map === undefined) throw new Error("The text table has no English texts");
     return map;
   }
-
-  get adDecline(): string {
-    return this.getValue("adDecline");
-  }
-
-  get allTime(): string {
-    return this.getValue("allTime");
-  }
-
-  get alreadyPurchased(): string {
-    return this.getValue("alreadyPurchased");
-  }
-
-  get back(): string {
-    return this.getValue("back");
-  }
-
-  get bestRoundText(): string {
-    return this.getValue("bestRoundText");
-  }
-
-  get buy(): string {
-    return this.getValue("buy");
-  }
-
-  get cancel(): string {
-    return this.getValue("cancel");
-  }
-
-  get cantAfford(): string {
-    return this.getValue("cantAfford");
-  }
-
-  get challengeMode(): string {
-    return this.getValue("challengeMode");
-  }
-
-  get close(): string {
-    return this.getValue("close");
-  }
-
-  get conflictingPurchase(): string {
-    return this.getValue("conflictingPurchase");
-  }
-
-  get continueGame(): string {
-    return this.getValue("continueGame");
-  }
-
-  get credits(): string {
-    return this.getValue("credits");
-  }
-
-  get daily(): string {
-    return this.getValue("daily");
-  }
-
-  get enemyCodex(): string {
-    return this.getValue("enemyCodex");
-  }
-
-  get enemyCodexNew(): string {
-    return this.getValue("enemyCodexNew");
-  }
-
-  get enemyCodexNoDetails(): string {
-    return this.getValue("enemyCodexNoDetails");
-  }
-
-  get enemyCodexPlaceholder(): string {
-    return this.getValue("enemyCodexPlaceholder");
-  }
-
-  get enemyCodexUnknown(): string {
-    return this.getValue("enemyCodexUnknown");
-  }
-
-  get enterShop(): string {
-    return this.getValue("enterShop");
-  }
-
-  get excellentChoice(): string {
-    return this.getValue("excellentChoice");
-  }
-
-  get fastTrack(): string {
-    return this.getValue("fastTrack");
-  }
-
-  get fastTrackLeaderboardTip(): string {
-    return this.getValue("fastTrackLeaderboardTip");
-  }
-
-  get fastTrackTo(): string {
-    return this.getValue("fastTrackTo");
-  }
-
-  get finalStand(): string {
-    return this.getValue("finalStand");
-  }
-
-  get firstPlayRecommendation(): string {
-    return this.getValue("firstPlayRecommendation");
-  }
-
-  get firstPlayShowMe(): string {
-    return this.getValue("firstPlayShowMe");
-  }
-
-  get firstPlaySubtitle(): string {
-    return this.getValue("firstPlaySubtitle");
-  }
-
-  get gameOver(): string {
-    return this.getValue("gameOver");
-  }
-
-  get gameOverMan(): string {
-    return this.getValue("gameOverMan");
-  }
-
-  get gameOverRoundText(): string {
-    return this.getValue("gameOverRoundText");
-  }
-
-  get getAdGoldReward(): string {
-    return this.getValue("getAdGoldReward");
-  }
-
-  get globalLeaderboard(): string {
-    return this.getValue("globalLeaderboard");
-  }
-
-  get howToPlay(): string {
-    return this.getValue("howToPlay");
-  }
-
-  get howToPlayBasicsInline(): string {
-    return this.getValue("howToPlayBasicsInline");
-  }
-
-  get howToPlayBasicsTab(): string {
-    return this.getValue("howToPlayBasicsTab");
-  }
-
-  get howToPlayBasicsTop(): string {
-    return this.getValue("howToPlayBasicsTop");
-  }
-
-  get howToPlayEnemiesInline(): string {
-    return this.getValue("howToPlayEnemiesInline");
-  }
-
-  get howToPlayEnemiesTab(): string {
-    return this.getValue("howToPlayEnemiesTab");
-  }
-
-  get howToPlayEnemiesTop(): string {
-    return this.getValue("howToPlayEnemiesTop");
-  }
-
-  get howToPlayStrategyInline(): string {
-    return this.getValue("howToPlayStrategyInline");
-  }
-
-  get howToPlayStrategyTab(): string {
-    return this.getValue("howToPlayStrategyTab");
-  }
-
-  get howToPlayStrategyTop(): string {
-    return this.getValue("howToPlayStrategyTop");
-  }
-
-  get howToPlayUpgrades(): string {
-    return this.getValue("howToPlayUpgrades");
-  }
-
-  get howToPlayUpgradesTab(): string {
-    return this.getValue("howToPlayUpgradesTab");
-  }
-
-  get leaderboard(): string {
-    return this.getValue("leaderboard");
-  }
-
-  get leaderboardEmpty(): string {
-    return this.getValue("leaderboardEmpty");
-  }
-
-  get leaderboardError(): string {
-    return this.getValue("leaderboardError");
-  }
-
-  get leaderboardLoading(): string {
-    return this.getValue("leaderboardLoading");
-  }
-
-  get leaderboardRetry(): string {
-    return this.getValue("leaderboardRetry");
-  }
-
-  get mainMenu(): string {
-    return this.getValue("mainMenu");
-  }
-
-  get masonryTab(): string {
-    return this.getValue("masonryTab");
-  }
-
-  get missingDependencies(): string {
-    return this.getValue("missingDependencies");
-  }
-
-  get musicVolume(): string {
-    return this.getValue("musicVolume");
-  }
-
-  get newBest(): string {
-    return this.getValue("newBest");
-  }
-
-  get newGame(): string {
-    return this.getValue("newGame");
-  }
-
-  get newNickname(): string {
-    return this.getValue("newNickname");
-  }
-
-  get nickname(): string {
-    return this.getValue("nickname");
-  }
-
-  get npcTab(): string {
-    return this.getValue("npcTab");
-  }
-
-  get off(): string {
-    return this.getValue("off");
-  }
-
-  get overwriteConfirmation(): string {
-    return this.getValue("overwriteConfirmation");
-  }
-
-  get overwriteText(): string {
-    return this.getValue("overwriteText");
-  }
-
-  get potentialPurchaseCount(): string {
-    return this.getValue("potentialPurchaseCount");
-  }
-
-  get privacyChoices(): string {
-    return this.getValue("privacyChoices");
-  }
-
-  get privacyPolicy(): string {
-    return this.getValue("privacyPolicy");
-  }
-
-  get regenerate(): string {
-    return this.getValue("regenerate");
-  }
-
-  get restartGame(): string {
-    return this.getValue("restartGame");
-  }
-
-  get round(): string {
-    return this.getValue("round");
-  }
-
-  get save(): string {
-    return this.getValue("save");
-  }
-
-  get saveAndQuit(): string {
-    return this.getValue("saveAndQuit");
-  }
-
-  get settings(): string {
-    return this.getValue("settings");
-  }
-
-  get sfxVolume(): string {
-    return this.getValue("sfxVolume");
-  }
-
-  get skipFirstPlay(): string {
-    return this.getValue("skipFirstPlay");
-  }
-
-  get spellsTab(): string {
-    return this.getValue("spellsTab");
-  }
-
-  get standardGame(): string {
-    return this.getValue("standardGame");
-  }
-
-  get startRound(): string {
-    return this.getValue("startRound");
-  }
-
-  get storageUnavailable(): string {
-    return this.getValue("storageUnavailable");
-  }
-
-  get termsAndConditions(): string {
-    return this.getValue("termsAndConditions");
-  }
-
-  get totemsTab(): string {
-    return this.getValue("totemsTab");
-  }
-
-  get watchAdGold(): string {
-    return this.getValue("watchAdGold");
-  }
-
-  get watchAdTip(): string {
-    return this.getValue("watchAdTip");
-  }
-
-  get watchAdTitle(): string {
-    return this.getValue("watchAdTitle");
-  }
-
-  get yourNickname(): string {
-    return this.getValue("yourNickname");
-  }
+}
+
+for (const key of namedTextKeys) {
+  Object.defineProperty(AppStrings.prototype, key, {
+    get(this: AppStrings): string {
+      return this.getValue(key);
+    },
+    configurable: true,
+  });
 }
 
 /** Hands the UI's localisation an `AppStrings` for the one supported language. */
