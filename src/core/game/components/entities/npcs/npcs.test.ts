@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { PurchaseableType as P } from "../../../../../constants/purchaseable_type";
 import { shopWorld } from "../../../shop/testing/shop_world";
+import { MiscHelper } from "../../../helpers/misc_helper";
 import { loadedWorld } from "../../../testing/loaded_world";
 import { PlayerBase } from "../../masonry/player_base";
 import { MainWorldState } from "../../../worlds/main_world_state";
@@ -114,5 +115,65 @@ describe("Blacksmith payout", () => {
       if (i > 0) expect(p).toBe((phases[i - 1]! + 1) % 4);
     });
     expect(phases.length).toBeGreaterThan(4);
+  });
+});
+
+describe("NPC placement and animation choice", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { name: "the Blacksmith left of the pit", make: () => new Blacksmith(), scale: 1, at: [-52, 5], mirrored: false },
+    { name: "the Alchemist right of it", make: () => new Alchemist(), scale: 1, at: [52, 5], mirrored: true },
+    { name: "the menu scene's smaller Blacksmith", make: () => new Blacksmith(), scale: 0.6, at: [-31.2, 5], mirrored: false },
+    { name: "the menu scene's smaller Alchemist", make: () => new Alchemist(), scale: 0.6, at: [31.2, 5], mirrored: true },
+  ])("stands $name, feet 5 units down, drawn at 1.5 plus the phone bonus", ({ make, scale, at, mirrored }) => {
+    const npc = make();
+    npc.placeNearFirePit({ x: 600, y: 500 }, { scale });
+    expect([npc.anchor.x, npc.anchor.y]).toEqual([1, 1]);
+    expect(npc.position.x).toBeCloseTo(600 + at[0]!, 9);
+    expect(npc.position.y).toBeCloseTo(500 + at[1]!, 9);
+    expect([npc.size.x, npc.size.y]).toEqual([64, 64]);
+    expect(Math.abs(npc.scale.x)).toBeCloseTo(1.77, 9);
+    expect(npc.scale.y).toBeCloseTo(1.77, 9);
+    expect(npc.scale.x < 0).toBe(mirrored);
+  });
+
+  it.each([
+    { from: 0, to: [0, 1, 2, 2] },
+    { from: 1, to: [0, 1, 2, 2] },
+    { from: 2, to: [3, 4] },
+    { from: 3, to: [3, 3, 4, 5] },
+    { from: 4, to: [3, 4, 4, 5] },
+    { from: 5, to: [0, 1] },
+  ])("the Alchemist follows animation $from with one of $to, drawn evenly", ({ from, to }) => {
+    const alchemist = new Alchemist();
+    alchemist._currentAnimationIndex = from;
+    const offered: unknown[] = [];
+    vi.spyOn(MiscHelper, "randomElement").mockImplementation((items) => {
+      offered.push([...items]);
+      return [...items].at(-1);
+    });
+    expect(alchemist.randomNextAnimation()).toBe(to.at(-1));
+    expect(offered).toEqual([to]);
+  });
+
+  it.each([
+    { from: 0, draw: true, chance: 50, next: 0 },
+    { from: 0, draw: false, chance: 50, next: 1 },
+    { from: 1, draw: null, chance: null, next: 2 },
+    { from: 2, draw: true, chance: 70, next: 2 },
+    { from: 2, draw: false, chance: 70, next: 3 },
+    { from: 3, draw: null, chance: null, next: 0 },
+  ])("the Blacksmith after animation $from (draw $draw) goes to $next", async ({ from, draw, chance, next }) => {
+    await loadedWorld(npcImageKeys);
+    const smith = new Blacksmith();
+    smith._currentAnimationIndex = from;
+    const asked: number[] = [];
+    vi.spyOn(MiscHelper, "randomChance").mockImplementation((percent) => {
+      asked.push(percent);
+      return draw === true;
+    });
+    expect(smith.randomNextAnimation()).toBe(next);
+    expect(asked).toEqual(chance === null ? [] : [chance]);
   });
 });
