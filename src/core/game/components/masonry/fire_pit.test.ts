@@ -23,14 +23,14 @@ async function roundWithPit(flameType: FlameType) {
 
 describe("FirePit", () => {
   it.each([
-    [FlameType.basic, 10],
-    [FlameType.eternalFlame, 65],
-    [FlameType.archmageFlame, 50],
-  ])("pays the %s flame's %i Flame over a round in six emissions", async (flameType, total) => {
+    // A sixth of the round's Flame a tick, the fractions carried to the next.
+    [FlameType.basic, [1, 2, 2, 1, 2, 2]],
+    [FlameType.eternalFlame, [10, 11, 11, 11, 11, 11]],
+    [FlameType.archmageFlame, [8, 8, 9, 8, 8, 9]],
+  ])("pays the %s flame's Flame over a round as %j", async (flameType, payouts) => {
     const { paid, world, seconds } = await roundWithPit(flameType);
     seconds(RoundHelper.roundDuration(1).valueDuration + 0.5);
-    expect(paid).toHaveLength(6);
-    expect(paid.reduce((a, b) => a + b, 0)).toBe(total);
+    expect(paid).toEqual(payouts);
     world.worldStateManager.changeState(MainWorldState.betweenRounds);
     seconds(0.1);
     expect(paid).toHaveLength(6);

@@ -7,6 +7,10 @@ import { loadedWorld } from "../../testing/loaded_world";
 import { MainWorldState } from "../../worlds/main_world_state";
 import { FlameType } from "./flame_type";
 import { PlayerBase } from "./player_base";
+import { BaseTotemPlacements } from "./totems/base_totem_placements";
+import { BlazeTotem } from "./totems/blaze/blaze_totem";
+import { DefenseTotem } from "./totems/defense_totem";
+import { SparkTotem } from "./totems/spark/spark_totem";
 import { WallType } from "./walls/wall_type";
 
 const npcImages = [
@@ -226,6 +230,20 @@ describe("PlayerBase", () => {
     ["inferno", [4, 5, null]],
   ] as const)("gives the %s totems their slots, none to a third", (kind, slots) => {
     expect([0, 1, 2].map((i) => PlayerBase.totemSlot(kind, i))).toEqual(slots);
+  });
+
+  it("places bought totems in their kind's slots: a third Blaze totem adds nothing, a first Spark totem takes slot 2 alone", async () => {
+    const { base: b, tick } = await base();
+    b.addSparkTotem(0);
+    b.addBlazeTotem(0);
+    b.addBlazeTotem(1);
+    b.addBlazeTotem(2);
+    tick();
+    const totems = b.additionalBaseComponents as DefenseTotem[];
+    expect(totems.map((t) => t.constructor)).toEqual([SparkTotem, BlazeTotem, BlazeTotem]);
+    const at = (slot: number) => BaseTotemPlacements.getTotemPosition(b.firePit.position, slot);
+    expect(totems.map((t) => t.position)).toEqual([at(2), at(0), at(1)]);
+    expect(b.children.filter((c) => c instanceof DefenseTotem)).toHaveLength(3);
   });
 
   it.each([

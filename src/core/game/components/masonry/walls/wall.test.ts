@@ -94,6 +94,20 @@ describe("Wall", () => {
     expect(wall.hitbox!.size.x).toBeCloseTo(178 + 190 / (0.35 * 1.17) / 18, 9);
   });
 
+  it("reset before it first loads, comes up as a whole barricade, not the type and health it was given", async () => {
+    const loaded = await loadedWorld();
+    const base = loaded.world.playerBase;
+    const wall = base._wall;
+    // A continued game replayed its purchases and health, then a new game was started.
+    wall.updateWallType(WallType.stone);
+    wall.overrideHealth(120);
+    base.reset();
+    expect([wall.isLoaded, wall.wallType, wall.health, wall.totalHealth]).toEqual([false, WallType.barricade, 100, 100]);
+    loaded.world.worldStateManager.changeState(MainWorldState.playing);
+    loaded.tick(2);
+    expect([wall.wallType, wall.health, wall.solidBoxes.length, wall.hitbox?.collisionType]).toEqual([WallType.barricade, 100, 8, "active"]);
+  });
+
   it("keeps a type bought before it first loads and lays it out when it loads", async () => {
     const loaded = await loadedWorld();
     const wall = loaded.world.playerBase._wall;
