@@ -1,12 +1,11 @@
-import type { PositionOptions } from "../../../../../engine/position_component";
 import type { AppStrings } from "../../../../../constants/translations/app_strings";
-import { DefaultButton } from "./default_button";
+import { DefaultButton, type DefaultButtonOptions } from "./default_button";
 
 /** A menu button that looks its text up at each showing and runs the action its owner gave it. */
 export abstract class MenuActionButton extends DefaultButton {
   readonly _action: () => void;
 
-  constructor(action: () => void, options: PositionOptions = {}) {
+  constructor(action: () => void, options: DefaultButtonOptions = {}) {
     super(options);
     this._action = action;
   }
