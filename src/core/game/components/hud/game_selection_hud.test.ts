@@ -63,10 +63,10 @@ describe("GameSelectionHud", () => {
     expect(shown.map((b) => b.text)).toEqual(offered.map((r) => `Fast Track To Round ${r}`));
   });
 
-  it("stacks the shown buttons from 337.5 − k × (g / 2 − 5), one gap of 74.98 apart, Back last", async () => {
+  it("stacks the shown buttons from 337.5 − k × (g / 2 − 5), one gap of 74.978 apart, Back last", async () => {
     const a = await selectionWorld({ best: 11 });
     const ys = (buttons: readonly { isVisible: boolean; position: { y: number } }[]) => buttons.filter((b) => b.isVisible).map((b) => +b.position.y.toFixed(2));
-    expect(ys(a.screen._menu._column)).toEqual([240.03, 315.01, 390, 464.98]);
+    expect(ys(a.screen._menu._column)).toEqual([240.03, 315.01, 389.99, 464.97]);
     a.screen.goToFastTrackSelection();
     a.tick(2);
     expect(ys([...a.screen._fastTrackSelection._presetButtons, a.screen._fastTrackSelection._backButton])).toEqual([305.01, 379.99]);

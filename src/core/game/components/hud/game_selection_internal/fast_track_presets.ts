@@ -1,4 +1,4 @@
-import type { FastTrackPreset } from "../../../../managers/game_flow";
+import type { FastTrackPreset } from "../../../managers/game_flow";
 
 /** The fast-track starts, earliest first; each is offered once the best round is past its round. */
 export const fastTrackPresets: readonly FastTrackPreset[] = [
