@@ -29,8 +29,18 @@ async function app(store = new MemoryKeyValueStore()) {
     loaded.tick(2);
   };
   const tapScreen = () => tapAt(400, 200);
+  const tapOn = (button: Parameters<typeof pointer.tapOn>[0]) => {
+    pointer.tapOn(button);
+    loaded.tick(2);
+  };
+  // On a first play Standard Game recommends How To Play first; the player skips it.
+  const startStandardGame = () => {
+    const selection = hudOf(loaded.world).gameSelectionHud;
+    tapOn(selection._menu._standardGameButton);
+    if (!gameData.hasReadHowToPlay) tapOn(selection._firstPlayRecommendation._skipButton);
+  };
   loaded.tick(2);
-  return { ...loaded, gameData, http, store, pointer, tapAt, tapScreen, menu: hudOf(loaded.world).mainMenuHud.parts, state: () => loaded.world.worldStateManager.currentState };
+  return { ...loaded, gameData, http, store, pointer, tapAt, tapScreen, tapOn, startStandardGame, menu: hudOf(loaded.world).mainMenuHud.parts, state: () => loaded.world.worldStateManager.currentState };
 }
 
 describe("the placeholder screens", () => {
@@ -40,7 +50,7 @@ describe("the placeholder screens", () => {
     a.pointer.tapOn(a.menu.newGame);
     a.tick(2);
     expect(a.state()).toBe(MainWorldState.gameModeSelection);
-    a.tapScreen();
+    a.startStandardGame();
     expect([a.state(), a.world.roundManager.currentRound]).toEqual([MainWorldState.playing, 1]);
     expect(a.gameData.persistentSave.totalGamesPlayed).toBe(1);
     expect(a.telemetry.countersNamed("game_started").map((c) => [...c.attributes])).toEqual([[["game_mode", "standard"], ["fast_track", "false"]]]);
@@ -59,17 +69,15 @@ describe("the placeholder screens", () => {
     const submits = a.http.requests.filter((r) => r.url.endsWith("/leaderboard/submit"));
     expect(submits).toHaveLength(1);
     expect(JSON.parse(bodyText(submits[0]!.body))).toMatchObject({ round: 2, nickname: "Tester" });
-    a.pointer.tapOn(hudOf(a.world).gameOverHud._menu.parts.mainMenuButton);
-    a.tick(2);
+    a.tapOn(hudOf(a.world).gameOverHud._menu.parts.mainMenuButton);
     expect(a.state()).toBe(MainWorldState.mainMenu);
     expect([a.world.roundManager.currentRound, [...a.world.entityManager.entities()].length, a.world.playerBase.gold]).toEqual([0, 0, 80]);
   });
 
   it("continue the auto saved game from the main menu", async () => {
     const first = await app();
-    first.pointer.tapOn(first.menu.newGame);
-    first.tick(2);
-    first.tapScreen();
+    first.tapOn(first.menu.newGame);
+    first.startStandardGame();
     first.world.entityManager.clearEntities();
     first.world.playerBase.mutateGold(40);
     first.world.worldStateManager.changeState(MainWorldState.betweenRounds);
@@ -86,9 +94,8 @@ describe("the placeholder screens", () => {
 
   it("between rounds open the shop from its button; the shop's empty parts start no round, and Back returns", async () => {
     const a = await app();
-    a.pointer.tapOn(a.menu.newGame);
-    a.tick(2);
-    a.tapScreen();
+    a.tapOn(a.menu.newGame);
+    a.startStandardGame();
     a.world.entityManager.clearEntities();
     a.world.worldStateManager.changeState(MainWorldState.betweenRounds);
     a.tick(2);

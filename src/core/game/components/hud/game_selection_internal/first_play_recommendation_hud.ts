@@ -3,9 +3,9 @@ import { LayoutConstants } from "../../../../../constants/layout_constants";
 import { LayoutHelper } from "../../../helpers/layout_helper";
 import type { MainGame } from "../../../main_game";
 import { TextManager } from "../../../managers/text_manager";
-import { MainWorldState } from "../../../worlds/main_world_state";
 import { BasicHud } from "../basic_hud";
 import { DefaultText } from "../components/default_text";
+import { HowToPlayHud } from "../how_to_play/how_to_play_hud";
 import { FirstPlayHowToPlayButton, FirstPlaySkipButton } from "./game_selection_buttons";
 import { GameSelectionHudState, type GameSelectionParent } from "./game_selection_hud_state";
 
@@ -48,9 +48,8 @@ export class FirstPlayRecommendationHud extends BasicHud {
 
   /** The attempted start is left unstarted; How To Play comes back to the game selection's menu. */
   goToHowToPlay(): void {
-    this._gameData.markHasReadHowToPlay();
     this._parent.restoreDefaultHudState();
-    this.world.worldStateManager.changeState(MainWorldState.howToPlay);
+    HowToPlayHud.open(this.world);
   }
 
   skipAndStartGame(): void {
