@@ -1,5 +1,4 @@
 import type { FastTrackPreset } from "../../managers/game_flow";
-import type { MainGame } from "../../main_game";
 import { StatefulHud } from "./base_components/stateful_hud";
 import type { BasicHud } from "./basic_hud";
 import { FastTrackSelectionHud } from "./game_selection_internal/fast_track_selection_hud";
@@ -41,7 +40,7 @@ export class GameSelectionHud extends StatefulHud<GameSelectionHudState> impleme
   /** The preset is stored exactly as given: a standard attempt after an abandoned fast track is standard. */
   attemptStartGame(preset?: FastTrackPreset): void {
     this._pendingPreset = preset ?? null;
-    if (!(this.findGame() as MainGame).gameData.hasReadHowToPlay) {
+    if (!this.game.gameData.hasReadHowToPlay) {
       this.changeHudState(GameSelectionHudState.firstPlayRecommendation);
     } else if (this.world.activeGameManager.hasAutoSave) {
       this.changeHudState(GameSelectionHudState.saveOverwriteConfirmation);

@@ -1,13 +1,13 @@
 import type { AppStrings } from "../../../../../constants/translations/app_strings";
-import { MenuActionButton } from "../buttons/menu_action_button";
+import { ActionMenuButton } from "../buttons/menu_button";
 
-export class RestartGameButton extends MenuActionButton {
+export class RestartGameButton extends ActionMenuButton {
   _textFor(strings: AppStrings): string {
     return strings.restartGame;
   }
 }
 
-export class MainMenuButton extends MenuActionButton {
+export class MainMenuButton extends ActionMenuButton {
   _textFor(strings: AppStrings): string {
     return strings.mainMenu;
   }

@@ -2,12 +2,11 @@ import { Anchor } from "../../../../../engine/anchor";
 import { Vector2 } from "../../../../../engine/math/vector2";
 import { TextComponent } from "../../../../../engine/text/text_component";
 import { AppStringHelper } from "../../../../../constants/translations/app_string_helper";
-import type { MainGame } from "../../../main_game";
 import { TextManager } from "../../../managers/text_manager";
 import { DefaultHudBackground } from "../backgrounds/default_hud_background";
 import { BasicHud } from "../basic_hud";
 import { HorizontalDivider } from "../borders/horizontal_divider";
-import { LeaderboardButton } from "../buttons/leaderboard_button";
+import { LeaderboardButton } from "../buttons/menu_button";
 import { GameOverText } from "../text/screen_titles";
 import { MainMenuButton, RestartGameButton } from "./game_over_buttons";
 
@@ -35,9 +34,9 @@ export class GameOverHudMenu extends BasicHud {
 
   /** The best round on record is read as it stands: the closing of the game leaves it alone. */
   override onMount(): void {
-    const strings = (this.findGame() as MainGame).appStrings;
+    const strings = this.game.appStrings;
     const round = this.world.roundManager.currentRound;
-    const best = (this.findGame() as MainGame).gameData.highestRound;
+    const best = this.game.gameData.highestRound;
     const p = this.parts;
     p.roundText.text = AppStringHelper.insertNumber(strings.gameOverRoundText, round);
     const bold = TextManager.smallSubHeaderBoldRenderer;

@@ -1,6 +1,5 @@
 import { Anchor } from "../../../../../engine/anchor";
 import { LayoutConstants } from "../../../../../constants/layout_constants";
-import type { MainGame } from "../../../main_game";
 import { BasicHud } from "../basic_hud";
 import { GoBackButton } from "../buttons/go_back_button";
 import { layoutMenuColumn } from "../helpers/menu_column";
@@ -25,7 +24,7 @@ export class FastTrackSelectionHud extends BasicHud {
   }
 
   override onLoad(): void {
-    const strings = (this.findGame() as MainGame).appStrings;
+    const strings = this.game.appStrings;
     this._tip = new TipText({ tipOverride: strings.fastTrackLeaderboardTip, x: LayoutConstants.actualWidth / 2, y: 565 });
     this.add(this._title);
     for (const button of [...this._presetButtons, this._backButton]) this.add(button);
@@ -34,7 +33,7 @@ export class FastTrackSelectionHud extends BasicHud {
 
   /** Decided at every showing, so a new best round offers its start without a restart. */
   override onMount(): void {
-    const best = (this.findGame() as MainGame).gameData.highestRound;
+    const best = this.game.gameData.highestRound;
     for (const button of this._presetButtons) button.isVisible = best > button.preset.round;
     layoutMenuColumn([...this._presetButtons, this._backButton]);
   }

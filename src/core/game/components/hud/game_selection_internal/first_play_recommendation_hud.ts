@@ -1,7 +1,6 @@
 import { Vector2 } from "../../../../../engine/math/vector2";
 import { LayoutConstants } from "../../../../../constants/layout_constants";
 import { LayoutHelper } from "../../../helpers/layout_helper";
-import type { MainGame } from "../../../main_game";
 import { TextManager } from "../../../managers/text_manager";
 import { BasicHud } from "../basic_hud";
 import { DefaultText } from "../components/default_text";
@@ -33,7 +32,7 @@ export class FirstPlayRecommendationHud extends BasicHud {
   }
 
   get _gameData() {
-    return (this.findGame() as MainGame).gameData;
+    return this.game.gameData;
   }
 
   override onLoad(): void {
@@ -41,7 +40,7 @@ export class FirstPlayRecommendationHud extends BasicHud {
   }
 
   override onMount(): void {
-    const strings = (this.findGame() as MainGame).appStrings;
+    const strings = this.game.appStrings;
     this._header.text = strings.firstPlayRecommendation;
     this._subtitle.text = strings.firstPlaySubtitle;
   }

@@ -1,22 +1,22 @@
 import type { AppStrings } from "../../../../../constants/translations/app_strings";
 import { AppStringHelper } from "../../../../../constants/translations/app_string_helper";
 import type { FastTrackPreset } from "../../../managers/game_flow";
-import { MenuActionButton } from "../buttons/menu_action_button";
+import { ActionMenuButton } from "../buttons/menu_button";
 
-export class StandardGameButton extends MenuActionButton {
+export class StandardGameButton extends ActionMenuButton {
   _textFor(strings: AppStrings): string {
     return strings.standardGame;
   }
 }
 
-export class FastTrackButton extends MenuActionButton {
+export class FastTrackButton extends ActionMenuButton {
   _textFor(strings: AppStrings): string {
     return strings.fastTrack;
   }
 }
 
 /** Shown greyed as coming soon; it never takes a tap. */
-export class ChallengeModeButton extends MenuActionButton {
+export class ChallengeModeButton extends ActionMenuButton {
   constructor() {
     super(() => {}, { comingSoon: true });
   }
@@ -27,7 +27,7 @@ export class ChallengeModeButton extends MenuActionButton {
 }
 
 /** A fast-track start at its preset's round. */
-export class FastTrackToButton extends MenuActionButton {
+export class FastTrackToButton extends ActionMenuButton {
   constructor(
     readonly preset: FastTrackPreset,
     start: (preset: FastTrackPreset) => void,
@@ -40,20 +40,20 @@ export class FastTrackToButton extends MenuActionButton {
   }
 }
 
-export class FirstPlayHowToPlayButton extends MenuActionButton {
+export class FirstPlayHowToPlayButton extends ActionMenuButton {
   _textFor(strings: AppStrings): string {
     return strings.firstPlayShowMe;
   }
 }
 
-export class FirstPlaySkipButton extends MenuActionButton {
+export class FirstPlaySkipButton extends ActionMenuButton {
   _textFor(strings: AppStrings): string {
     return strings.skipFirstPlay;
   }
 }
 
 /** "Overwrite": goes ahead although the auto save is lost. */
-export class GoForwardButton extends MenuActionButton {
+export class GoForwardButton extends ActionMenuButton {
   _textFor(strings: AppStrings): string {
     return strings.overwriteText;
   }

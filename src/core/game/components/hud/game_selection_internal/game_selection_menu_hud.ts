@@ -1,7 +1,6 @@
 import { Anchor } from "../../../../../engine/anchor";
 import { Vector2 } from "../../../../../engine/math/vector2";
 import { LayoutConstants } from "../../../../../constants/layout_constants";
-import type { MainGame } from "../../../main_game";
 import { MainWorldState } from "../../../worlds/main_world_state";
 import { BasicHud } from "../basic_hud";
 import { GoBackButton } from "../buttons/go_back_button";
@@ -39,7 +38,7 @@ export class GameSelectionMenuHud extends BasicHud {
 
   /** Decided at every showing, so a new best round offers Fast Track without a restart. */
   override onMount(): void {
-    const best = (this.findGame() as MainGame).gameData.highestRound;
+    const best = this.game.gameData.highestRound;
     this._fastTrackButton.isVisible = offeredFastTracks(best).length > 0;
     layoutMenuColumn(this._column);
   }

@@ -94,6 +94,19 @@ describe("LeaderboardHud", () => {
     expect(a.service.reads).toHaveLength(2);
   });
 
+  it("shows the nickname to edit; a changed nickname recolours the rows only when they are drawn again", async () => {
+    a.service.answerAll(scoresBody(["Me", 9], ["New", 8]));
+    await settle();
+    a.tick();
+    expect(a.hud.parts.nicknameRow._nicknameText.text).toBe("Me  [Edit]");
+    a.game.gameData.setNickname("New");
+    a.tick();
+    expect([a.hud.parts.nicknameRow._nicknameText.text, greenRows(a.hud)]).toEqual(["New  [Edit]", ["#1"]]);
+    a.hud.parts.allTimeTab.onPressed();
+    a.hud.parts.dailyTab.onPressed();
+    expect(greenRows(a.hud)).toEqual(["#2"]);
+  });
+
   it("shows No scores yet for an empty list", async () => {
     a.service.answerAll(scoresBody());
     await settle();

@@ -13,6 +13,7 @@ import { BasicHud } from "../basic_hud";
 import { HorizontalDivider } from "../borders/horizontal_divider";
 import { GoBackButton } from "../buttons/go_back_button";
 import { DefaultText } from "../components/default_text";
+import { SettingsNicknameRow } from "../components/settings_rows";
 import { LeaderboardTabButton } from "./leaderboard_tab_button";
 import { leaderboardRows } from "./leaderboard_rows";
 
@@ -58,6 +59,7 @@ export class LeaderboardHud extends BasicHud {
       p.modeDivider,
       p.statusText,
       p.retryButton,
+      p.nicknameRow,
       p.backButton,
     ]) {
       this.add(part);
@@ -254,6 +256,12 @@ export class LeaderboardHud extends BasicHud {
     const viewTab = (action: () => void, x: number, anchor: Anchor) =>
       new LeaderboardTabButton(action, { textRenderer: TextManager.basicHudRenderer, scale: new Vector2(0.9, 0.9), position: new Vector2(x, modeTabCenterY), anchor });
     const retryRenderer: TextStyle = TextManager.basicHudBoldRenderer.copyWith({ color: retryColour });
+    const nicknameRowWidth = body.width - 40;
+    const nicknameRow = new SettingsNicknameRow({
+      label: this.game.appStrings.yourNickname,
+      width: nicknameRowWidth,
+      position: new Vector2(bodyCenterX - nicknameRowWidth / 2 - 24 * f, body.bottom - 38),
+    });
     const backButton = new GoBackButton(() => this.onBack(), { position: footer.center.sub({ x: 0, y: LayoutHelper.bottomBannerHeightOffset }) });
     return {
       background,
@@ -269,6 +277,7 @@ export class LeaderboardHud extends BasicHud {
       modeDivider: divider(modeDividerY),
       statusText: new DefaultText({ textRenderer: TextManager.basicHudRenderer, position: new Vector2(bodyCenterX, statusCenterY) }),
       retryButton: new LeaderboardTabButton(() => this._onRetry(), { textRenderer: retryRenderer, anchor: Anchor.centerLeft }),
+      nicknameRow,
       backButton,
     };
   }
