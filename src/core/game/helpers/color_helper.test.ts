@@ -13,3 +13,14 @@ describe("ColorHelper.darken", () => {
   });
 
 });
+
+describe("ColorHelper.tintedTextColour", () => {
+  it.each([
+    { name: "an opaque tint replaces the colour", text: 0xffe8e8e8, tint: 0xff4caf50, expected: 0xff4caf50 },
+    { name: "a clear tint leaves it", text: 0xffe8e8e8, tint: 0x004caf50, expected: 0xffe8e8e8 },
+    // 0xE8 + (0x3C − 0xE8) × 162 / 255 = 0x7B, and so on; the text's alpha 234 stays.
+    { name: "a part tint mixes by its alpha", text: 0xeae8e8e8, tint: 0xa23cff00, expected: 0xea7bf755 },
+  ])("$name", ({ text, tint, expected }) => {
+    expect(ColorHelper.tintedTextColour(text, tint)).toBe(expected);
+  });
+});

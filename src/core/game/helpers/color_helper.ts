@@ -1,4 +1,4 @@
-import { argb } from "../../../engine/render/color";
+import { alphaOf, argb, lerpArgb, withAlpha } from "../../../engine/render/color";
 
 /** Colour rules of the game that the engine's colour helpers do not have. */
 export class ColorHelper {
@@ -25,5 +25,14 @@ export class ColorHelper {
     const [r1, g1, b1] = h < 1 ? [c, x, 0] : h < 2 ? [x, c, 0] : h < 3 ? [0, c, x] : h < 4 ? [0, x, c] : h < 5 ? [x, 0, c] : [c, 0, x];
     const to8 = (v: number): number => Math.round((v + m) * 255);
     return argb((color >>> 24) & 0xff, to8(r1), to8(g1), to8(b1));
+  }
+
+  /**
+   * The colour a tint turns a one-colour text into: the text's colour mixed towards the
+   * tint by the tint's alpha, its own alpha kept. Recolouring the style this way costs
+   * nothing per frame, where a tint layer composites the whole canvas at every draw.
+   */
+  static tintedTextColour(textColour: number, tint: number): number {
+    return withAlpha(lerpArgb(textColour, tint, alphaOf(tint)), alphaOf(textColour));
   }
 }

@@ -143,6 +143,15 @@ describe("the item panel", () => {
     expect(shown()).toEqual(expected);
   });
 
+  it("the label beside the price takes its item's colour, and an item without one clears it", async () => {
+    const { openItem, panel } = await openShop();
+    openItem(P.sparkTotem);
+    // The HUD's grey mixed 162/255 of the way to the ground-only green.
+    expect(panel.parts.purchaseSuffixText.style.color).toBe(0xea7bf755);
+    openItem(P.woodenWall);
+    expect([panel.parts.purchaseSuffixText.text, panel.parts.purchaseSuffixText.style.color]).toEqual(["", 0xeae8e8e8]);
+  });
+
   it("after buying the first of two totems the price, count and then the button follow without reopening", async () => {
     const { base, openItem, pressBuy, shown, shop } = await openShop();
     base.gold = 300;

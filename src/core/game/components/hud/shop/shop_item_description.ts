@@ -146,15 +146,17 @@ export class ShopItemDescription extends PanelBase implements ShopItemPanel {
     this.parts.purchaseCountText.text = text;
   }
 
+  /** The label takes its item's tint as its colour (see `ColorHelper.tintedTextColour`). */
   _updateSpellSuffixText(): void {
     const suffix = this.parts.purchaseSuffixText;
     const item = this.selectedPurchaseable;
-    suffix.decorator.removeLast();
+    const base = TextManager.basicHudItalicRenderer;
     if (!item?.suffixText || !item.suffixDecorator) {
+      suffix.style = base;
       suffix.text = "";
       return;
     }
-    suffix.decorator.addLast(item.suffixDecorator);
+    suffix.style = base.copyWith({ color: ColorHelper.tintedTextColour(base.color, item.suffixDecorator.color) });
     suffix.text = item.suffixText;
   }
 

@@ -4,7 +4,6 @@ import { WithHoverCallbacks, WithTapCallbacks } from "../../../../../../engine/i
 import type { TapDownEvent } from "../../../../../../engine/input/events";
 import { Vector2 } from "../../../../../../engine/math/vector2";
 import { PositionComponent, type PositionOptions } from "../../../../../../engine/position_component";
-import { alphaOf, lerpArgb, withAlpha } from "../../../../../../engine/render/color";
 import { ColorHelper } from "../../../../helpers/color_helper";
 import { TextManager } from "../../../../managers/text_manager";
 import { HasMouseHover } from "../../../../mixins/has_mouse_hover";
@@ -18,14 +17,8 @@ import { PurchaseState, PurchaseStateExtension } from "../../mixins/purchase_sta
 import { shopScreenOf } from "../shop_screen_host";
 import { BoardMetrics } from "./board_layout";
 
-/**
- * A tint over a one-colour text is that colour mixed towards the tint by the tint's alpha.
- * Recolouring the style costs nothing per frame, where a tint layer would composite the
- * whole canvas once for every box of the board.
- */
 function tintedTextColour(tint: number): number {
-  const base = TextManager.defaultRenderer.color;
-  return withAlpha(lerpArgb(base, tint, alphaOf(tint)), alphaOf(base));
+  return ColorHelper.tintedTextColour(TextManager.defaultRenderer.color, tint);
 }
 
 const PurchaseItemBase = HasPurchaseStatus(HasClipAwareTapping(HasMouseHover(WithHoverCallbacks(WithTapCallbacks(HasWorldReference(PositionComponent))))));
