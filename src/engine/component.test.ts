@@ -323,11 +323,8 @@ describe("Component lifecycle", () => {
     const t = createTestGame();
     const a = new Component();
     t.game.world.add(a);
-    let done = false;
-    void a.mounted.then(() => (done = true));
     t.game.flush();
-    await Promise.resolve();
-    expect(done).toBe(true);
+    await expect(a.mounted).resolves.toBeUndefined();
   });
 
   it("a game with async loaders mounts its world only after they resolve", async () => {

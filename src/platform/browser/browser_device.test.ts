@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BrowserDevice } from "./browser_device";
+import { settlePromises } from "../testing/settle_promises";
 
 class FakeDocument extends EventTarget {
   visibilityState: "visible" | "hidden" = "visible";
@@ -50,8 +51,6 @@ function setUp() {
   return { win, device: new BrowserDevice(win as unknown as Window) };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe("BrowserDevice", () => {
   it("reads size, ratio (1 when absent) and the safe-area probe", () => {
     const { win, device } = setUp();
@@ -83,10 +82,10 @@ describe("BrowserDevice", () => {
     win.document.refuseFullscreen = false;
     win.dispatchEvent(new Event("pointerup"));
     expect(win.document.fullscreenCalls).toBe(2);
-    await flush();
+    await settlePromises();
     expect(win.lockCalls).toEqual(["landscape", "landscape"]);
     win.dispatchEvent(new Event("pointerup"));
-    await flush();
+    await settlePromises();
     expect(win.document.fullscreenCalls).toBe(2);
   });
 
@@ -95,14 +94,14 @@ describe("BrowserDevice", () => {
     await device.requestLandscapeFullscreen();
     for (const gesture of ["pointerup", "touchend", "click"]) {
       win.dispatchEvent(new Event(gesture));
-      await flush();
+      await settlePromises();
     }
     expect(win.document.fullscreenCalls).toBe(4);
     win.document.refuseFullscreen = false;
     win.dispatchEvent(new Event("keydown"));
-    await flush();
+    await settlePromises();
     win.dispatchEvent(new Event("pointerup"));
-    await flush();
+    await settlePromises();
     expect(win.document.fullscreenCalls).toBe(5);
   });
 

@@ -9,6 +9,7 @@ import {
   type GainNodeLike,
   type MediaElementLike,
 } from "./web_audio_engine";
+import { settlePromises } from "../testing/settle_promises";
 
 const CONFIG = { sampleRate: 44100, bufferSize: 2048, channels: 2 };
 
@@ -123,10 +124,6 @@ let gestures: Gestures;
 let timers: (() => void)[];
 let engine: WebAudioEngine;
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
-
 beforeEach(async () => {
   context = new Context();
   elements = [];
@@ -174,7 +171,7 @@ describe("WebAudioEngine", () => {
     expect(voiceElement.plays).toBe(0);
 
     gestures.listeners.get("pointerdown")!();
-    await settle();
+    await settlePromises();
     expect(context.state).toBe("running");
     expect(voiceElement.plays).toBe(1);
     expect(voiceElement.loop).toBe(true);
@@ -186,7 +183,7 @@ describe("WebAudioEngine", () => {
     engine.play(sound, 0.4, true);
     const voiceElement = elements.at(-1)!;
     gestures.listeners.get(type)!();
-    await settle();
+    await settlePromises();
     expect(context.state).toBe("running");
     expect(voiceElement.plays).toBe(1);
   });
@@ -199,11 +196,11 @@ describe("WebAudioEngine", () => {
     voiceElement.refusePlay = true;
     engine.setPause(handle, true);
     engine.setPause(handle, false);
-    await settle();
+    await settlePromises();
     expect(engine.isValidVoiceHandle(handle)).toBe(true);
     voiceElement.refusePlay = false;
     gestures.listeners.get("keydown")!();
-    await settle();
+    await settlePromises();
     expect(voiceElement.plays).toBe(3);
   });
 
@@ -306,7 +303,7 @@ describe("WebAudioEngine", () => {
     engine.setGlobalVolume(0);
     context.state = "interrupted";
     engine.setGlobalVolume(1);
-    await settle();
+    await settlePromises();
     expect(context.state).toBe("running");
     expect(gestures.listeners.has("pointerdown")).toBe(true);
   });

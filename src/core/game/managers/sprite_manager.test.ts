@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { ImageCache } from "../../../engine/images/image_cache";
 import { SpriteManager } from "./sprite_manager";
+import { settlePromises } from "../../../platform/testing/settle_promises";
 
 function useImages(sizes: Record<string, [number, number]>, failing: string[] = []) {
   const load = vi.fn(async (key: string) => {
@@ -39,7 +40,7 @@ describe("SpriteManager", () => {
       done.push("second");
       return SpriteManager.getSprite("a").src.width;
     });
-    await Promise.resolve();
+    await settlePromises();
     expect(done).toEqual([]);
     finish({ width: 4, height: 4 });
     await expect(second).resolves.toBe(4);
