@@ -226,6 +226,41 @@ describe("a round", () => {
     expect(manager.isSpawning).toBe(false);
   });
 
+  it("goes on releasing its queue after the game is lost, until the game is reset", async () => {
+    const list = [0, 1, 2].map(() => new TestWalker(new Vector2(-400, 640)));
+    const loaded = await roundWith([...list]);
+    const { world } = loaded;
+    const manager = world.entityManager;
+    world.playerBase.takeDamage(1e6, new Vector2(900, 500));
+    loaded.tick();
+    expect(world.worldStateManager.currentState).toBe(MainWorldState.gameOver);
+    // Round 1 spreads its list over 11 s.
+    for (let i = 0; i < 2; i++) loaded.tick(1, 20);
+    loaded.tick();
+    expect(manager.entities()).toHaveLength(2);
+    expect(manager.isSpawning).toBe(true);
+    manager.clearEntities();
+    loaded.tick(1, 20);
+    loaded.tick();
+    expect(manager.entities()).toEqual([]);
+  });
+
+  it("forgets the last round's sightings at a round start, and keeps them over a reset", async () => {
+    const loaded = await roundWith();
+    const manager = loaded.world.entityManager;
+    const walker = add(loaded, new TestWalker(new Vector2(300, 640), testEntityConfig({ codexResourceName: "walkers" })));
+    loaded.tick();
+    walker.takeDamage(100);
+    loaded.tick(2);
+    expect(loaded.world.worldStateManager.currentState).toBe(MainWorldState.betweenRounds);
+    // Between rounds, and after a reset, the round's sightings are still there for the save.
+    manager.clearEntities();
+    expect([...manager.enemyResourceNamesSeen]).toEqual(["walkers"]);
+    loaded.world.roundManager.startNextRound();
+    loaded.tick();
+    expect([...manager.enemyResourceNamesSeen]).toEqual([]);
+  });
+
   it("consumes the kill counts once, keyed by the enemy key", async () => {
     const loaded = await roundWith();
     const manager = loaded.world.entityManager;

@@ -51,6 +51,23 @@ describe("EntitySummonPortal", () => {
     expect(made).toHaveLength(1);
   });
 
+  it("an enemy killed while it fades in stays dying when the fade ends", async () => {
+    const loaded = await playingBossWorld();
+    const { made } = openPortal(loaded);
+    for (let frames = 0; made.length === 0 && frames < 130; frames++) loaded.tick(1);
+    loaded.tick(1);
+    const chief = made[0]!;
+    expect(chief.state).toBe(EntityState.teleporting);
+    loaded.tick(10);
+    chief.takeDamage(1e6);
+    expect(chief.state).toBe(EntityState.dying);
+    // The rest of the 0.6 s fade, and then some.
+    for (let i = 0; i < 40; i++) {
+      loaded.tick(1);
+      expect(chief.state).toBe(EntityState.dying);
+    }
+  });
+
   it.each([
     [MainWorldState.playing, 1],
     [MainWorldState.gameOver, 1],
