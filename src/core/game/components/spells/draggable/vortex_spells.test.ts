@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RecordingCanvas, RecordingCanvasFactory } from "../../../../../engine/testing/recording_canvas";
 import { seedSharedRandom } from "../../../../../platform/random";
 import type { LoadedWorld } from "../../../testing/loaded_world";
 import { FlameType as F } from "../../masonry/flame_type";
@@ -135,3 +136,30 @@ describe("the Nether Rift", () => {
     expect(enemies.map((e) => 1000 - e.currentHealth)).toEqual(perTick.map((d) => d * 19));
   });
 });
+
+describe("the Nether Rift's look", () => {
+  it("is drawn laid on the ground: tilted 0.62 rad about its middle line in a perspective of 0.002", async () => {
+    const loaded = await spellWorld();
+    const layers = new RecordingCanvasFactory();
+    loaded.game.canvasFactory = layers;
+    const rift = cast(loaded, new NetherRift());
+    await loaded.game.settle();
+    loaded.tick();
+    expect([rift.size.x, rift.size.y]).toEqual([128, 128]);
+    rift.renderTree(new RecordingCanvas(1500, 1000));
+    // The flat picture is redrawn in strips, each moved and squeezed to where the tilt puts it.
+    const [strips] = layers.made.map((c) => c.callsOf("drawImage")).sort((c1, c2) => c2.length - c1.length);
+    if (!strips || strips.length < 2) throw new Error("the rift was not drawn in strips");
+    const tops = strips.map((c) => c.args[6] as number);
+    const bottoms = strips.map((c) => (c.args[6] as number) + (c.args[8] as number));
+    const [h, a, p] = [128, 0.62, 0.002];
+    const projected = (y: number) => h / 2 + ((y - h / 2) * Math.cos(a)) / (1 + p * (y - h / 2) * Math.sin(a));
+    expect(Math.min(...tops)).toBeCloseTo(projected(0), 6);
+    expect(Math.max(...bottoms)).toBeCloseTo(projected(h), 6);
+    // In that perspective the upper edge is drawn wider than the lower one.
+    const widthAt = (strip: (typeof strips)[number]) => strip.args[7] as number;
+    const byTop = [...strips].sort((s1, s2) => (s1.args[6] as number) - (s2.args[6] as number));
+    expect(widthAt(byTop[0]!)).toBeGreaterThan(widthAt(byTop[byTop.length - 1]!));
+  });
+});
+
