@@ -125,6 +125,35 @@ describe("the shop screen", () => {
 });
 
 describe("the item panel", () => {
+  it("stands at the body's right and lays out its parts from the padding", async () => {
+    const { shopHud, panel, openItem } = await openShop();
+    openItem(P.sparkTotem);
+    const body = shopHud.parts.background._bodyRect;
+    // Padding 36.91, horizontal 22.14, vertical 15.72, bottom section 56.14, item gap 49.21.
+    const [w, h] = [body.width / 1.75 - 36.91, body.height - 36.91];
+    expect(panel.size.x).toBeCloseTo(w, 1);
+    expect(panel.size.y).toBeCloseTo(h, 1);
+    expect(panel.absolutePositionOfAnchor({ x: 1, y: 0.5 }).x).toBeCloseTo(body.right - (36.91 / 2 - 5), 1);
+    const p = panel.parts;
+    const at = (c: { position: { x: number; y: number } }) => [c.position.x, c.position.y];
+    const expected = [
+      [p.itemTitle, [22.14, 15.72]],
+      [p.goldIndicator, [22.14, 15.72 + 1.5 * 49.21]],
+      [p.itemActionButton, [w - 22.14, h - 15.72]],
+      [p.closeButton, [w - 22.14, 15.72]],
+      [p.divider, [0, h - 56.14]],
+      [p.quoteText, [22.14, h - 56.14 - 15.72 / 2]],
+      [p.purchaseCountText, [22.14, h - 15.72]],
+    ] as const;
+    for (const [part, [x, y]] of expected) {
+      expect(at(part)[0]).toBeCloseTo(x, 1);
+      expect(at(part)[1]).toBeCloseTo(y, 1);
+    }
+    // The label starts 3.2 item gaps and 5 right of the price row's centre.
+    const priceCentre = p.goldIndicator.absoluteCenter;
+    expect(p.purchaseSuffixText.absolutePositionOfAnchor({ x: 0, y: 0.5 }).x - priceCentre.x).toBeCloseTo(162.47, 1);
+  });
+
   it.each([
     { name: "buyable", item: P.woodenWall, bought: [], gold: 170, shown: { title: "Wooden Wall", price: "170", suffix: "", count: "", button: "Purchase", clickable: true } },
     { name: "one gold short", item: P.woodenWall, bought: [], gold: 169, shown: { title: "Wooden Wall", price: "170", suffix: "", count: "", button: "Not enough gold", clickable: false } },

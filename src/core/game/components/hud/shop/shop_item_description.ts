@@ -78,8 +78,8 @@ export class ShopItemDescription extends PanelBase implements ShopItemPanel {
       bodyBackground: new BorderedBackground({ size: this.size.clone(), fillColor: ColorHelper.darken(0xff808080, 0.65), opacity: 0.96 }),
       itemTitle: new TextComponent({ style: TextManager.smallSubHeaderBoldRenderer, position: titlePosition, scale: { x: 1.1, y: 1.1 } }),
       goldIndicator,
-      // Beside the price: its centre moved right by 3.2 item gaps and 5.
-      purchaseSuffixText: new TextComponent({ style: TextManager.basicHudItalicRenderer, anchor: Anchor.centerLeft, position: goldPosition.plus({ x: 3.2 * gap.y + 5, y: 0 }) }),
+      // Placed beside the price once the price's row can be measured (at load).
+      purchaseSuffixText: new TextComponent({ style: TextManager.basicHudItalicRenderer, anchor: Anchor.centerLeft }),
       descriptionText: new SharpTextBoxComponent({
         text: "",
         style: TextManager.basicHudRendererWithGreaterLineGaps,
@@ -103,6 +103,10 @@ export class ShopItemDescription extends PanelBase implements ShopItemPanel {
   override onLoad(): void | Promise<void> {
     const p = this.parts;
     for (const part of [p.bodyBackground, p.itemTitle, p.goldIndicator, p.purchaseSuffixText, p.descriptionText, p.purchaseCountText, p.quoteText, p.divider, p.itemActionButton, p.closeButton]) this.add(part);
+    // The price's centre moved right by 3.2 item gaps and 5.
+    const gold = p.goldIndicator;
+    const goldCentre = gold.position.x + (gold.indicator.size.x * gold.scale.x) / 2;
+    p.purchaseSuffixText.position.set(goldCentre + 3.2 * ShopItemDescription._itemGap.y + 5, gold.position.y);
     return super.onLoad();
   }
 
