@@ -39,6 +39,49 @@ describe("the shop's catalogue", () => {
   });
 
   it.each([
+    // item, prices, prerequisites, rivals
+    [P.woodenWall, [170], [], []],
+    [P.stoneWall, [320], [P.woodenWall], []],
+    [P.spikedWall, [470], [P.stoneWall], [P.fortifiedWall]],
+    [P.fortifiedWall, [450], [P.stoneWall], [P.spikedWall]],
+    [P.strongFlame, [180], [], []],
+    [P.empoweredFlame, [320], [P.strongFlame], [P.totemEnhancingFlame]],
+    [P.totemEnhancingFlame, [380], [P.strongFlame], [P.empoweredFlame]],
+    [P.handOfFlame, [480], [P.empoweredFlame], [P.totemEnhancingFlame, P.arcaneFlame]],
+    [P.arcaneFlame, [480], [P.empoweredFlame], [P.handOfFlame, P.totemEnhancingFlame]],
+    [P.eternalFlame, [600], [P.handOfFlame], [P.arcaneFlame, P.totemEnhancingFlame]],
+    [P.archmageFlame, [600], [P.arcaneFlame], [P.handOfFlame, P.totemEnhancingFlame]],
+    [P.totemMagic, [520], [P.totemEnhancingFlame], [P.empoweredFlame]],
+    [P.flameSteal, [550], [P.totemMagic], [P.empoweredFlame]],
+    [P.blacksmith, [150], [], []],
+    [P.ironAge, [200], [P.blacksmith], []],
+    [P.masonry, [300], [P.ironAge], [P.totemFocus]],
+    [P.totemFocus, [340], [P.ironAge], [P.masonry]],
+    [P.alchemist, [180], [], []],
+    [P.chemistry, [240], [P.alchemist], []],
+    [P.pureAlchemy, [350], [P.chemistry], [P.arsonStudies]],
+    [P.arsonStudies, [280], [P.chemistry], [P.pureAlchemy]],
+    [P.sparkTotem, [150, 190], [], []],
+    [P.blazeTotem, [230, 290], [], []],
+    [P.infernoTotem, [250, 320], [], []],
+    [P.frozenSpark, [300], [P.sparkTotem], [P.sparkWallDefender]],
+    [P.sparkWallDefender, [300], [P.sparkTotem], [P.frozenSpark]],
+    [P.blazeMeltedArmor, [420], [P.blazeTotem], [P.blazeIntenseHeat]],
+    [P.blazeIntenseHeat, [380], [P.blazeTotem], [P.blazeMeltedArmor]],
+    [P.infernoRapidFire, [450], [P.infernoTotem], [P.infernoEruption]],
+    [P.infernoEruption, [420], [P.infernoTotem], [P.infernoRapidFire]],
+    [P.emberFrost, [520], [P.frozenSpark], [P.sparkWallDefender]],
+    [P.flameBastion, [500], [P.sparkWallDefender], [P.frozenSpark]],
+    [P.infernalPyre, [620], [P.blazeIntenseHeat], [P.blazeMeltedArmor]],
+    [P.moltenRuin, [650], [P.blazeMeltedArmor], [P.blazeIntenseHeat]],
+    [P.hawkEye, [570], [P.infernoRapidFire], [P.infernoEruption]],
+    [P.rainOfFire, [550], [P.infernoEruption], [P.infernoRapidFire]],
+  ])("prices %s at %j gold, after %j, as a rival of %j", (type, prices, dependencies, conflicts) => {
+    const item = catalogue.find((other) => other.type === type)!;
+    expect([item.costs, [...item.dependencies].sort(), [...item.conflicts].sort()]).toEqual([prices, [...dependencies].sort(), [...conflicts].sort()]);
+  });
+
+  it.each([
     [P.flameSteal, "- Totems get 0.5 Flame back on direct projectile kill\n"],
     [P.alchemist, "- Hates the undead, especially zombies\n- Generates 20 gold each round\n- Generates 8 Flame each round\n"],
     [P.fortifiedWall, "- Skeleton bones reinforce the wall\n- Additional +150 max health\n- Wall takes 1 less damage per attack\n"],

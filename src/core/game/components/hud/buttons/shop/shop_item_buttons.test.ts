@@ -3,7 +3,7 @@ import { PositionComponent } from "../../../../../../engine/position_component";
 import { TintDecorator } from "../../../../../../engine/render/decorator";
 import { hudWorld } from "../../../../testing/hud_world";
 import { pointerDriver } from "../../../../testing/pointer_driver";
-import { PurchaseState as S, PurchaseStateExtension } from "../../mixins/purchase_state";
+import { PurchaseState as S } from "../../mixins/purchase_state";
 import { ShopItemActionButton } from "./shop_item_action_button";
 import { ShopItemCloseButton } from "./shop_item_close_button";
 import type { ShopItemPanel } from "./shop_item_panel";
@@ -29,21 +29,22 @@ describe("the purchase button", () => {
   it("reads \"Purchase\" in the buyable tint before the panel first updates it", async () => {
     const { button } = await panelWith(actionButton());
     const tint = button.decorator.last as TintDecorator;
-    expect([button.text, tint.color, button.clickable]).toEqual(["Purchase", PurchaseStateExtension.lightenedColor(S.canPurchase), true]);
+    expect([button.text, tint.color, button.clickable]).toEqual(["Purchase", 0xffdfdfdf, true]);
   });
 
   it.each([
-    [S.purchased, "Purchased"],
-    [S.cantAfford, "Not enough gold"],
-    [S.canPurchase, "Purchase"],
-    [S.missingDependencies, "Previous purchase required"],
-    [S.conflictingPurchase, "Path locked"],
-  ])("in %s reads %j, takes the state's tint, and buys on a tap only when it can", async (state, text) => {
+    // state, text, the state's colour lightened
+    [S.purchased, "Purchased", 0xff81c883],
+    [S.cantAfford, "Not enough gold", 0xffee8989],
+    [S.canPurchase, "Purchase", 0xffdfdfdf],
+    [S.missingDependencies, "Previous purchase required", 0xffffc167],
+    [S.conflictingPurchase, "Path locked", 0xffbbbbbb],
+  ])("in %s reads %j, takes its lightened tint, and buys on a tap only when it can", async (state, text, tint) => {
     const { button, panel, touch, tick } = await panelWith(actionButton());
     button.updateAction(S.cantAfford);
     button.updateAction(state);
     tick();
-    expect([button.text, (button.decorator.last as TintDecorator).color]).toEqual([text, PurchaseStateExtension.lightenedColor(state)]);
+    expect([button.text, (button.decorator.last as TintDecorator).color]).toEqual([text, tint]);
     expect(button.decorator.length).toBe(2);
     touch.down(600, 300);
     touch.up(600, 300);
