@@ -2,8 +2,3 @@
 export interface ErrorSink {
   captureException(error: unknown, stackTrace?: string): void | Promise<void>;
 }
-
-/** Drops every report; for code paths without a reporter. */
-export const nullErrorSink: ErrorSink = {
-  captureException: () => undefined,
-};

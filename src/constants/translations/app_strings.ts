@@ -13,7 +13,7 @@ const replacedLanguageCodes: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** The language code of a locale tag such as "en" or "en-GB". */
-export function languageCodeOf(locale: string): string {
+function languageCodeOf(locale: string): string {
   const code = (locale.split(/[-_]/)[0] ?? "").toLowerCase();
   return replacedLanguageCodes.get(code) ?? code;
 }

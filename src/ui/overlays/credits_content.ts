@@ -74,7 +74,7 @@ const ccBy4Url = "https://creativecommons.org/licenses/by/4.0/";
 const oflUrl = "https://openfontlicense.org/open-font-license-official-text/";
 
 /** A link's visible text: the address without its scheme (and, if asked, its trailing slash). */
-export function displayAddress(url: string, dropTrailingSlash = false): string {
+function displayAddress(url: string, dropTrailingSlash = false): string {
   const bare = url.replace(/^[a-z][a-z0-9+.-]*:(\/\/)?/i, "");
   return dropTrailingSlash ? bare.replace(/\/+$/, "") : bare;
 }

@@ -7,7 +7,7 @@ export interface HoverTextButtonOptions {
 }
 
 /** The colour 20 % of the way toward black, alpha kept. */
-export function hoverColor(rgba: string): string {
+function hoverColor(rgba: string): string {
   const match = /^rgba\((\d+),(\d+),(\d+),([\d.]+)\)$/.exec(rgba);
   if (!match) return rgba;
   const [r, g, b] = [match[1], match[2], match[3]].map((c) => Math.round(Number(c) * 0.8));

@@ -8,7 +8,7 @@ export type ValueTimerEmissions = 5 | 6;
  * The share of the total paid per emission. For six it is one step above the nearest
  * double to 1/6, so six shares always reach the total.
  */
-export const valueTimerShares: Readonly<Record<ValueTimerEmissions, number>> = { 5: 0.2, 6: 0.16666666666666669 };
+const valueTimerShares: Readonly<Record<ValueTimerEmissions, number>> = { 5: 0.2, 6: 0.16666666666666669 };
 
 /** Against floating-point dust when taking whole units. */
 const wholeEpsilon = 0.000000001;

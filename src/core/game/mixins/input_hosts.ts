@@ -38,7 +38,5 @@ export interface HoverHandler {
   onHoverExit(event: HoverExitEvent): void;
 }
 
-export type TapHost = PositionComponent & TapHandler;
-export type DragHost = PositionComponent & DragHandler;
 export type TapDragHost = PositionComponent & TapHandler & DragHandler;
 export type HoverHost = PositionComponent & HoverHandler;

@@ -14,8 +14,3 @@ export function gameModeText(mode: GameMode): string {
 export function gameModeFromText(text: string): GameMode {
   return gameModesInOrder.find((mode) => gameModeText(mode) === text) ?? GameMode.standard;
 }
-
-/** Text form, as in logs: "GameMode.finalStand". */
-export function gameModeDescription(mode: GameMode): string {
-  return `GameMode.${mode}`;
-}

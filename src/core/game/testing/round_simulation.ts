@@ -30,7 +30,7 @@ export class UnfallingWall extends Wall {
  * The base builds its wall once and keeps it, so the stand-in takes that slot, at the
  * same place among the base's children.
  */
-export function installUnfallingWall(base: PlayerBase): UnfallingWall {
+function installUnfallingWall(base: PlayerBase): UnfallingWall {
   if (base.isMounted) throw new Error("the wall can only be replaced before the base is mounted");
   const original = base._wall;
   const wall = new UnfallingWall();

@@ -15,8 +15,3 @@ export const mainWorldStates: readonly MainWorldState[] = Object.values(MainWorl
 export function mainWorldStateIndex(state: MainWorldState): number {
   return mainWorldStates.indexOf(state);
 }
-
-/** "MainWorldState." and the member name. */
-export function mainWorldStateText(state: MainWorldState): string {
-  return `MainWorldState.${state}`;
-}

@@ -26,7 +26,7 @@ import {
 
 export const maxGold = 9999;
 export const maxBonusGoldRewardedCount = 2;
-export const standardGameModeName = "standard";
+const standardGameModeName = "standard";
 
 export interface GameSaveFields {
   readonly saveVersion: number;

@@ -5,7 +5,7 @@ import { clamp, parseJsonObject, type JsonObject } from "./save_fields";
 export const minVolume = 0;
 export const maxVolume = 6;
 /** The leaderboard refuses longer nicknames. */
-export const maxNicknameLength = 64;
+const maxNicknameLength = 64;
 
 /** Called with the key of each stored field that was damaged and fell back to its default. */
 export type OnDamagedField = (key: string) => void;

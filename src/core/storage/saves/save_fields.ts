@@ -58,11 +58,6 @@ export function asList(value: JsonValue, key: string): readonly JsonValue[] {
   return value;
 }
 
-export function asObject(value: JsonValue, key: string): JsonObject {
-  if (!(value instanceof Map)) wrongKind(key, "an object");
-  return value;
-}
-
 /** Reads an optional field through `read`, or gives the fallback when absent or null. */
 export function optionalField<T>(map: JsonObject, key: string, read: (v: JsonValue, k: string) => T, fallback: T): T {
   const value = present(map, key);

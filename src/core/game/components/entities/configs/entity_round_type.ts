@@ -4,7 +4,3 @@ export enum EntityRoundType {
   themed = "themed",
   standard = "standard",
 }
-
-export function entityRoundTypeText(type: EntityRoundType): string {
-  return `EntityRoundType.${type}`;
-}

@@ -7,10 +7,6 @@ export enum EntitySpawnType {
   boss = "boss",
 }
 
-export function entitySpawnTypeText(type: EntitySpawnType): string {
-  return `EntitySpawnType.${type}`;
-}
-
 export function isFlyingSpawnType(type: EntitySpawnType): boolean {
   return type === EntitySpawnType.weakFlying || type === EntitySpawnType.strongFlying;
 }

@@ -8,7 +8,3 @@ export enum EffectType {
   strongSlow = "strongSlow",
   gravitationalSlow = "gravitationalSlow",
 }
-
-export function effectTypeText(type: EffectType): string {
-  return `EffectType.${type}`;
-}

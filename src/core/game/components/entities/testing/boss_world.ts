@@ -7,7 +7,7 @@ import { testEntityImageKeys } from "./test_entities";
 const imageKinds = ["skeleton", "strong_skeleton", "slime", "undead_commander", "bosses/death_reaper", "bosses/fire_beast", "bosses/frost_guardian"];
 
 /** Every image a boss round with summons needs, as blank boxes. */
-export const bossImageKeys: readonly string[] = [...imageKinds.flatMap((kind) => testEntityImageKeys(kind)), "effects/portal.png"];
+const bossImageKeys: readonly string[] = [...imageKinds.flatMap((kind) => testEntityImageKeys(kind)), "effects/portal.png"];
 
 /**
  * A game in a round with an empty spawn list. A living boss's company is made of

@@ -7,7 +7,7 @@ import { loadedWorld, type LoadedWorld } from "../../../testing/loaded_world";
 export const mobImagesFolder = join(__dirname, "../../../../../../assets/images/mobs");
 
 /** Every shipped mob image, named as the image cache names them. */
-export const shippedMobImageKeys: readonly string[] = readdirSync(mobImagesFolder, { recursive: true, encoding: "utf8" })
+const shippedMobImageKeys: readonly string[] = readdirSync(mobImagesFolder, { recursive: true, encoding: "utf8" })
   .filter((f) => f.endsWith(".png"))
   .map((f) => `mobs/${f.split("\\").join("/")}`);
 

@@ -10,7 +10,7 @@ import { HasGameReference } from "../../../mixins/has_game_reference";
 import { TextManager } from "../../../managers/text_manager";
 import { HasTapAreaEnlargement } from "../../../mixins/has_tap_area_enlargement";
 
-export const maxVolumeLevel = 6;
+const maxVolumeLevel = 6;
 const totalWidth = 216;
 const height = 24;
 

@@ -1,6 +1,6 @@
 import type { LeaderboardEntry } from "../../../../network/leaderboard_entry";
 
-export const maxLeaderboardRows = 8;
+const maxLeaderboardRows = 8;
 const longestShownNickname = 16;
 const cutNicknameLength = 14;
 
@@ -12,7 +12,7 @@ export interface LeaderboardRow {
 }
 
 /** A long nickname keeps its first 14 characters and "..", so no shown name passes 16. */
-export function shownNickname(nickname: string): string {
+function shownNickname(nickname: string): string {
   // By code point, so a cut never splits a character in two.
   const characters = Array.from(nickname);
   if (characters.length <= longestShownNickname) return nickname;

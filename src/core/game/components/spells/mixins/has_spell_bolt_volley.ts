@@ -25,7 +25,7 @@ export interface SpellBoltVolley {
 const boltSize = Object.freeze(new Vector2(24, 24));
 
 /** The bolts of one volley from `from` at a target centred on `targetCenter`, fanned across the line of fire. */
-export function spellBoltVolley(
+function spellBoltVolley(
   volley: SpellBoltVolley,
   resourceName: string,
   from: Vec2Like,
