@@ -1,0 +1,101 @@
+import { expect, test, type Page } from "@playwright/test";
+import { loadEnv } from "vite";
+import { startLeaderboardServer, type LeaderboardServer } from "../tools/leaderboard_server/leaderboard_server";
+import { openLoadedGame, stepFrames, stepUntil, watchErrors } from "./game_page";
+
+// The build's own leaderboard address, answered by a service of this test's own on a free port,
+// so tests of other checkouts running beside this one never share its scores.
+const settings = loadEnv("e2e", process.cwd(), "VITE_");
+let service: LeaderboardServer;
+
+test.beforeEach(async ({ page }) => {
+  service = await startLeaderboardServer({ key: settings.VITE_LEADERBOARD_KEY!, port: 0 });
+  await page.route(`${settings.VITE_LEADERBOARD_BASE_URL}/**`, async (route) => {
+    const url = route.request().url().replace(settings.VITE_LEADERBOARD_BASE_URL!, service.url);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+});
+
+test.afterEach(async () => {
+  await service.close();
+});
+
+/** Clicks, with the mouse, the centre of the shown text button that reads `text`. */
+async function clickText(page: Page, text: string): Promise<void> {
+  const point = await page.evaluate((text) => {
+    const { game, world } = window.kindlewatch!;
+    const shown = (c: any) => c.isMounted && !c.isRemoving && c.isVisible && !c.hasHiddenAncestor();
+    const walk = (c: any): any => {
+      if (shown(c) && c.text === text && "onPressed" in c) return c;
+      for (const child of c.children) {
+        const found = walk(child);
+        if (found) return found;
+      }
+      return null;
+    };
+    const found = walk(world);
+    if (!found) return null;
+    const canvas = document.querySelector("canvas")!.getBoundingClientRect();
+    const at = game.camera.localToGlobal(found.absoluteCenter);
+    return { x: canvas.left + at.x, y: canvas.top + at.y };
+  }, text);
+  if (!point) throw new Error(`No button "${text}" is shown`);
+  await page.mouse.click(point.x, point.y);
+  await stepFrames(page, 3);
+}
+
+const state = (page: Page) => page.evaluate(() => window.kindlewatch!.world.worldStateManager.currentState);
+
+test("a lost game shows its round, sends its score once, finds it on the leaderboard, and restarts", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openLoadedGame(page, { stepped: true });
+  await clickText(page, "New Game");
+  await clickText(page, "Standard Game");
+  // A fresh install recommends How To Play first.
+  await clickText(page, "Skip");
+  expect(await state(page)).toBe("playing");
+
+  // A wall on its last point of health, brought down by round 1's own enemies.
+  await page.evaluate(() => window.kindlewatch!.world.playerBase._wall.overrideHealth(1));
+  await stepUntil(page, () => window.kindlewatch!.world.worldStateManager.currentState === "gameOver", {
+    frames: 60 * 120,
+    every: 30,
+    what: "the wall falls",
+  });
+  await stepFrames(page, 3);
+  const menu = await page.evaluate(() => {
+    const parts = window.kindlewatch!.world.hudManager.gameOverHud._menu.parts;
+    return [parts.roundText.text, parts.bestRoundText.text];
+  });
+  expect(menu).toEqual(["Your Flame was extinguished at round 1", "You beat your previous record!"]);
+  await page.screenshot({ path: "e2e/screenshots/game-over.png" });
+  await expect.poll(() => service.submissions.length).toBe(1);
+  const nickname = await page.evaluate(() => window.kindlewatch!.game.gameData.nickname);
+  expect(service.scores).toEqual([expect.objectContaining({ nickname, round: 1, mode: "standard", fastTrack: false })]);
+
+  await clickText(page, "Leaderboard");
+  await stepUntil(
+    page,
+    () => {
+      const rows = window.kindlewatch!.world.hudManager.gameOverHud._leaderboard._entryRows;
+      return rows.length > 0;
+    },
+    { frames: 600, what: "the scores arrive" },
+  );
+  const rows = await page.evaluate(() =>
+    window.kindlewatch!.world.hudManager.gameOverHud._leaderboard._entryRows.map((c) => [c.text, c.style.color.toString(16)]),
+  );
+  expect(rows).toEqual([
+    ["#1", "ff00ff00"],
+    [nickname, "ff00ff00"],
+    ["Round 1", "ff00ff00"],
+  ]);
+  await page.screenshot({ path: "e2e/screenshots/game-over-leaderboard.png" });
+
+  await clickText(page, "Back");
+  await clickText(page, "Restart Game");
+  expect(await state(page)).toBe("gameModeSelection");
+  expect(await page.evaluate(() => [window.kindlewatch!.world.roundManager.currentRound, window.kindlewatch!.world.playerBase.gold])).toEqual([0, 80]);
+  expect(service.submissions).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
