@@ -10,6 +10,7 @@ import { FakeAudioEngine } from "../../../platform/fake_audio_engine";
 import { MemoryKeyValueStore } from "../../../platform/memory_key_value_store";
 import type { MemoryCrashReporter } from "../../../platform/memory_crash_reporter";
 import { seedSharedRandom } from "../../../platform/random";
+import { settlePromises } from "../../../platform/testing/settle_promises";
 import { GameData } from "../../storage/game_data";
 import { MainWorldState } from "../worlds/main_world_state";
 import { AudioManager } from "./audio_manager";
@@ -21,10 +22,6 @@ class AudioTestWorld extends World {
 
 const MENU = "assets/audio/music/menu.mp3";
 const GAME_TRACKS = ["music/game-1.mp3", "music/game-2.mp3", "music/game-3.mp3"].map((p) => `assets/audio/${p}`);
-
-async function drain(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 interface Harness {
   engine: FakeAudioEngine;
@@ -56,7 +53,7 @@ async function harness(
   await game.settle();
   const frame = async () => {
     game.tick(1 / 60);
-    await drain();
+    await settlePromises();
   };
   await frame();
   return {
@@ -132,7 +129,7 @@ describe("AudioManager volumes", () => {
     const entry = audioEntry("sfx/test-effect.wav", 0.8);
     manager.playSfx(entry);
     manager.playSfx(entry, { volumeDamper: 0.72 });
-    await drain();
+    await settlePromises();
     const played = engine.voicesOf("assets/audio/sfx/test-effect.wav").map((v) => v.volume);
     const gain = (level / 6) * 0.8 * 0.62;
     if (level === 0) expect(played).toEqual([]);
@@ -149,7 +146,7 @@ describe("AudioManager volumes", () => {
     const { engine, manager } = await harness();
     manager.playSfx(AudioAssets.meteor, { volumeDamper: 3 });
     manager.playSfx(AudioAssets.meteor, { volumeDamper: -1 });
-    await drain();
+    await settlePromises();
     expect(engine.voicesOf("assets/audio/sfx/meteor.wav").map((v) => v.volume)).toEqual([0.65 * 0.62]);
   });
 
@@ -182,7 +179,7 @@ describe("AudioManager effects", () => {
     for (let i = 0; i < 5; i++) {
       manager.playSfx(AudioAssets.sparkShot);
       manager.playSfx(AudioAssets.meteor);
-      await drain();
+      await settlePromises();
     }
     expect(engine.voicesOf("assets/audio/sfx/spark-shot.wav")).toHaveLength(4);
     expect(engine.voicesOf("assets/audio/sfx/meteor.wav")).toHaveLength(5);
@@ -195,7 +192,7 @@ describe("AudioManager effects", () => {
     expect(held).toHaveLength(2);
     for (let i = 0; i < 40; i++) {
       manager.playSfx(audioEntry(`sfx/effect-${i % 8}.wav`, 0.5));
-      await drain();
+      await settlePromises();
     }
     expect(engine.voices).toHaveLength(32);
     for (const handle of held) expect(engine.isValidVoiceHandle(handle)).toBe(true);
@@ -208,12 +205,12 @@ describe("AudioManager effects", () => {
     });
     manager.playSfx(AudioAssets.meteor);
     manager.playSfx(AudioAssets.meteor);
-    await drain();
+    await settlePromises();
     expect(engine.loadCalls.filter((c) => c.path.endsWith("meteor.wav"))).toHaveLength(1);
     expect(telemetry.exceptions).toHaveLength(1);
     engine.failingPaths.clear();
     manager.playSfx(AudioAssets.meteor);
-    await drain();
+    await settlePromises();
     expect(engine.loadCalls.filter((c) => c.path.endsWith("meteor.wav"))).toEqual([
       { path: "assets/audio/sfx/meteor.wav", mode: "memory" },
       { path: "assets/audio/sfx/meteor.wav", mode: "memory" },
@@ -353,7 +350,7 @@ describe("AudioManager music policy", () => {
       }
       game.tick(1 / 60);
       // A retry's play finishes in the turns after its frame; every sixth frame is often enough to see it.
-      if (i % 6 === 0) await drain();
+      if (i % 6 === 0) await settlePromises();
     }
     // 16 s: the first play, then retries 2, 4 and 8 s after each failure (14 s in all).
     expect(starts).toHaveLength(4);
@@ -408,7 +405,7 @@ describe("AudioManager music policy", () => {
     await enter(MainWorldState.mainMenu);
     engine.holdLoads = false;
     for (const path of engine.heldLoadPaths) engine.settleLoad(path);
-    await drain();
+    await settlePromises();
     expect(musicVoices().map((v) => v.handle)).toEqual([menu]);
     expect(engine.voice(menu)!.volume).toBeCloseTo(0.41, 10);
   });
@@ -421,7 +418,7 @@ describe("AudioManager music policy", () => {
     await frame();
     engine.holdLoads = false;
     for (const path of engine.heldLoadPaths) engine.settleLoad(path);
-    await drain();
+    await settlePromises();
     expect(musicVoices()).toEqual([]);
   });
 });
@@ -447,7 +444,7 @@ describe("AudioManager pause and resume", () => {
     expect(menu).toMatchObject({ paused: false, volume: 0.41 });
     expect(loop.paused).toBe(false);
     manager.playSfx(AudioAssets.meteor);
-    await drain();
+    await settlePromises();
     expect(engine.voicesOf("assets/audio/sfx/meteor.wav")).toHaveLength(1);
   });
 
@@ -458,7 +455,7 @@ describe("AudioManager pause and resume", () => {
     manager.pauseAll();
     engine.holdLoads = false;
     for (const path of engine.heldLoadPaths) engine.settleLoad(path);
-    await drain();
+    await settlePromises();
     const track = musicVoices().find((v) => GAME_TRACKS.includes(v.sound.path))!;
     expect(track.paused).toBe(true);
     manager.resumeAll();

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { buildSettings } from "../../../../constants/build_settings";
 import { FakeAudioEngine } from "../../../../platform/fake_audio_engine";
 import { MemoryKeyValueStore } from "../../../../platform/memory_key_value_store";
+import { settlePromises } from "../../../../platform/testing/settle_promises";
 import { shopWorldPassphrase } from "../../shop/testing/shop_world";
 import { FakeUrlLauncher } from "../../../../platform/url_launcher";
 import { GameData } from "../../../storage/game_data";
@@ -14,10 +15,6 @@ import { MainWorldState } from "../../worlds/main_world_state";
 import { volumeLevelAt } from "./components/volume_slider";
 import type { VolumeSlider } from "./components/volume_slider";
 import type { PositionComponent } from "../../../../engine/position_component";
-
-const drain = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 async function settings() {
   const store = new MemoryKeyValueStore();
@@ -62,7 +59,7 @@ describe("SettingsHud", () => {
     world.worldStateManager.changeState(MainWorldState.settings);
     for (let i = 0; i < 3; i++) {
       game.tick(1 / 60);
-      await drain();
+      await settlePromises();
     }
     const music = hud.parts.musicRow._slider;
     tapAt(music, 120);
@@ -70,7 +67,7 @@ describe("SettingsHud", () => {
     const reread = new GameData(store, { passphrase: shopWorldPassphrase });
     expect(reread.musicVolume).toBe(3);
     game.tick(1 / 60);
-    await drain();
+    await settlePromises();
     const menuTrack = engine.voices.find((v) => v.sound.path.endsWith("music/menu.mp3"))!;
     expect(menuTrack.volume).toBeCloseTo((3 / 6) * 0.41, 10);
 
@@ -163,7 +160,7 @@ describe("SettingsHud", () => {
     try {
       tapAt(hud.parts.privacyLink, 5);
       tapAt(hud.parts.termsLink, 5);
-      await drain();
+      await settlePromises();
       expect(launcher.launched).toEqual([new URL(buildSettings.privacyPolicyUrl).href, new URL(buildSettings.termsUrl).href]);
     } finally {
       UrlHelper.useLauncher(null);
