@@ -10,6 +10,7 @@ import { ParticleSystem } from "../src/engine/particles/particle_system";
 import { CollisionDetection, CircleHitbox, RectangleHitbox } from "../src/engine/collisions";
 import type { Component } from "../src/engine/component";
 import { createNodeSurface, nodeCanvasFactory } from "../src/engine/testing/node_canvas";
+import { summary } from "./lib/percentiles";
 
 const W = 1237.5;
 const H = 675;
@@ -50,17 +51,6 @@ class Walker extends SpriteAnimationComponent {
   onCollision(_points: Set<Vector2>, _other: Component): void {
     this.contacts++;
   }
-}
-
-function percentile(sorted: number[], p: number): number {
-  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[i]!;
-}
-
-function summary(samples: number[]): { median: number; p99: number } {
-  const s = [...samples].sort((a, b) => a - b);
-  const round = (v: number): number => Math.round(v * 1000) / 1000;
-  return { median: round(percentile(s, 50)), p99: round(percentile(s, 99)) };
 }
 
 const game = new Game({ viewportWidth: W, viewportHeight: H, canvasFactory: nodeCanvasFactory, errorSink: (e) => console.error(e) });

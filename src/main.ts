@@ -22,6 +22,7 @@ import { StateManager } from "./states/state_manager";
 import { LoadingScreen } from "./ui/loading_screen";
 import { NicknameGenerator } from "./ui/overlays/nickname_generator";
 import { StorageNotice } from "./ui/overlays/storage_notice";
+import * as benchRound from "./core/game/testing/bench_round";
 
 function reportError(error: unknown): void {
   void TelemetryManager.logException(error);
@@ -47,6 +48,8 @@ function exposeTestHandles(host: BrowserGameViewHost): void {
       get driver() {
         return host.driver;
       },
+      // The frame benchmark's scene, the same one the headless bench measures.
+      benchRound,
     };
     Object.defineProperty(window, "kindlewatch", { value: Object.freeze(handles), configurable: false });
   }
