@@ -169,7 +169,7 @@ export class Component {
     child._node.parent = this;
     child._node.order = this._node.nextOrder++;
     if (!root) {
-      this._node.children = sortChildren([...this._node.children, child]);
+      this._node.children = withChildInOrder(this._node.children, child);
       return;
     }
     const op: TreeOp = { kind: "add", child, parent: this };
@@ -314,6 +314,26 @@ function sortChildren(list: Component[]): Component[] {
   return list.sort((a, b) => I(a).priority - I(b).priority || I(a).order - I(b).order);
 }
 
+/**
+ * A copy of the ordered `list` with `child` in its place: what sorting the list with the child
+ * appended gives (no two siblings share an order), without sorting a long list at every mount.
+ */
+function withChildInOrder(list: readonly Component[], child: Component): Component[] {
+  const { priority, order } = I(child);
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    const m = I(list[mid]!);
+    if (m.priority < priority || (m.priority === priority && m.order < order)) lo = mid + 1;
+    else hi = mid;
+  }
+  const out = list.slice(0, lo);
+  out.push(child);
+  for (let i = lo; i < list.length; i++) out.push(list[i]!);
+  return out;
+}
+
 function startLoad(c: Component, root: TreeRoot): "loaded" | "loading" | "failed" {
   const s = I(c);
   if (s.load !== "unloaded") return s.load === "loaded" ? "loaded" : s.load;
@@ -373,7 +393,7 @@ function tryMount(child: Component, root: TreeRoot): boolean {
   }
   const p = I(parent);
   p.pending = p.pending.filter((c) => c !== child);
-  p.children = sortChildren([...p.children, child]);
+  p.children = withChildInOrder(p.children, child);
   s.addOp = null;
   mountSubtree(child, root);
   return true;
@@ -466,5 +486,5 @@ function settleIntoDetached(parent: Component, child: Component): void {
   p.pending = p.pending.filter((c) => c !== child);
   s.addOp = null;
   s.lifecycle = "detached";
-  if (!p.children.includes(child)) p.children = sortChildren([...p.children, child]);
+  if (!p.children.includes(child)) p.children = withChildInOrder(p.children, child);
 }
