@@ -1,77 +1,72 @@
-import type { AppStrings } from "../../../../constants/translations/app_strings";
-import type { Canvas2DLike } from "../../../../engine/render/canvas2d_like";
-import { ComponentExtensions } from "../../extensions/component_extensions";
-import type { MainWorld } from "../../worlds/main_world";
-import { MainWorldState } from "../../worlds/main_world_state";
-import { DefaultButton } from "./buttons/default_button";
+import { FullBackground } from "./backgrounds/full_background";
+import { StatefulHud } from "./base_components/stateful_hud";
+import type { BasicHud } from "./basic_hud";
+import { EnemyCodexHud } from "./enemy_codex/enemy_codex_hud";
+import { NextRoundMenuHud } from "./next_round_internal/next_round_menu_hud";
+import { WatchAdHud } from "./next_round_internal/watch_ad_hud";
+import { SettingsHud } from "./settings_hud";
 import { MainShopHud } from "./shop/main_shop_hud";
-import { TappableStandInHud } from "./stand_in_hud";
 
-/** "Enter Shop", under the stand-in's own line. */
-class EnterShopButton extends DefaultButton {
-  constructor(private readonly _open: () => void) {
-    super();
-  }
-
-  override onMount(): void {
-    this.text = this.game.appStrings.enterShop;
-    super.onMount();
-  }
-
-  override onPressed(): void {
-    this._open();
-    super.onPressed();
-  }
+export enum NextRoundHudState {
+  menu = "menu",
+  enemyCodex = "enemyCodex",
+  shop = "shop",
+  watchAd = "watchAd",
+  settings = "settings",
 }
 
-export class NextRoundHud extends TappableStandInHud {
-  readonly shopHud = new MainShopHud(() => this.closeShop());
-  readonly _shopButton = new EnterShopButton(() => this.openShop());
+/**
+ * The between-rounds screen: its menu and the shop, codex, watch-ad and settings
+ * sub-screens. Every showing opens on the menu and hands the round's progress to the flow.
+ */
+export class NextRoundHud extends StatefulHud<NextRoundHudState> {
+  readonly _background = new FullBackground();
+  readonly _menu: NextRoundMenuHud;
+  readonly shopHud: MainShopHud;
+  readonly _enemyCodex: EnemyCodexHud;
+  readonly _watchAd: WatchAdHud;
+  readonly _settings: SettingsHud;
 
   constructor() {
-    super(MainWorldState.betweenRounds);
+    super(NextRoundHudState.menu);
+    const toMenu = () => this.changeHudState(NextRoundHudState.menu);
+    this._menu = new NextRoundMenuHud({
+      enterShop: () => this.changeHudState(NextRoundHudState.shop),
+      openCodex: () => this.changeHudState(NextRoundHudState.enemyCodex),
+      openSettings: () => this.changeHudState(NextRoundHudState.settings),
+      watchAd: (verbIndex) => {
+        this._watchAd.offeredVerbIndex = verbIndex;
+        this.changeHudState(NextRoundHudState.watchAd);
+      },
+    });
+    this.shopHud = new MainShopHud(toMenu);
+    this._enemyCodex = new EnemyCodexHud(toMenu);
+    this._watchAd = new WatchAdHud(toMenu);
+    this._settings = new SettingsHud(toMenu);
+    this._huds = new Map<NextRoundHudState, BasicHud>([
+      [NextRoundHudState.menu, this._menu],
+      [NextRoundHudState.shop, this.shopHud],
+      [NextRoundHudState.enemyCodex, this._enemyCodex],
+      [NextRoundHudState.watchAd, this._watchAd],
+      [NextRoundHudState.settings, this._settings],
+    ]);
   }
 
-  get isShopShown(): boolean {
-    return this.shopHud.parent === this && !this.shopHud.isRemoving;
+  get state(): NextRoundHudState {
+    return this._state;
   }
 
-  override _hint(strings: AppStrings): string {
-    return strings.startRound;
+  get menuVerbIndex(): number {
+    return this._menu.verbIndex;
   }
 
-  override onLoad(): void {
-    this._shopButton.position.set(this.size.x / 2, this.size.y / 2 + 120);
-    this.add(this._shopButton);
+  override onLoad(): void | Promise<void> {
+    this.add(this._background);
+    return super.onLoad();
   }
 
+  /** Before the menu mounts, so its codex button sees the unlocks of the round just played. */
   override onMount(): void {
     this.world.gameFlow.betweenRoundsShown();
-  }
-
-  /** Each showing opens on the menu, never in the shop. */
-  override reset(): void {
-    this.closeShop();
-  }
-
-  openShop(): void {
-    if (this.isShopShown) return;
-    this.shopHud.reset();
-    this._shopButton.isVisible = false;
-    this.add(this.shopHud);
-  }
-
-  closeShop(): void {
-    ComponentExtensions.safeRemoveChild(this, this.shopHud);
-    this._shopButton.isVisible = true;
-  }
-
-  override render(ctx: Canvas2DLike): void {
-    if (!this.isShopShown) super.render(ctx);
-  }
-
-  // A tap on the shop's empty parts must not start the round behind it.
-  override _onTap(world: MainWorld): void {
-    if (!this.isShopShown) world.gameFlow.startNextRound();
   }
 }

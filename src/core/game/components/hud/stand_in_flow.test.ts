@@ -11,6 +11,7 @@ import { pointerDriver } from "../../testing/pointer_driver";
 import { HudManager } from "../../managers/hud_manager";
 import type { MainWorld } from "../../worlds/main_world";
 import { MainWorldState } from "../../worlds/main_world_state";
+import { NextRoundHudState } from "./next_round_hud";
 
 const hudOf = (world: MainWorld) => world.children.find((c): c is HudManager => c instanceof HudManager)!;
 const bodyText = (body: string | Uint8Array | undefined) => (typeof body === "string" ? body : new TextDecoder().decode(body));
@@ -40,15 +41,28 @@ async function app(store = new MemoryKeyValueStore()) {
     if (!gameData.hasReadHowToPlay) tapOn(selection._firstPlayRecommendation._skipButton);
   };
   loaded.tick(2);
-  return { ...loaded, gameData, http, store, pointer, tapAt, tapScreen, tapOn, startStandardGame, menu: hudOf(loaded.world).mainMenuHud.parts, state: () => loaded.world.worldStateManager.currentState };
+  const hud = hudOf(loaded.world);
+  return {
+    ...loaded,
+    gameData,
+    http,
+    store,
+    pointer,
+    tapAt,
+    tapScreen,
+    tapOn,
+    startStandardGame,
+    menu: hud.mainMenuHud.parts,
+    betweenRounds: () => hud.nextRoundHud._menu.parts,
+    state: () => loaded.world.worldStateManager.currentState,
+  };
 }
 
 describe("the placeholder screens", () => {
   it("play a new game through: menu, new game, a round, between rounds, the next round, game over, menu", async () => {
     const a = await app();
     expect(a.state()).toBe(MainWorldState.mainMenu);
-    a.pointer.tapOn(a.menu.newGame);
-    a.tick(2);
+    a.tapOn(a.menu.newGame);
     expect(a.state()).toBe(MainWorldState.gameModeSelection);
     a.startStandardGame();
     expect([a.state(), a.world.roundManager.currentRound]).toEqual([MainWorldState.playing, 1]);
@@ -59,7 +73,7 @@ describe("the placeholder screens", () => {
     a.world.worldStateManager.changeState(MainWorldState.betweenRounds);
     a.tick(2);
     expect(a.gameData.hasAutoSave).toBe(true);
-    a.tapScreen();
+    a.tapOn(a.betweenRounds().nextRound);
     expect([a.state(), a.world.roundManager.currentRound]).toEqual([MainWorldState.playing, 2]);
 
     a.world.playerBase.takeDamage(100_000, { x: 900, y: 500 });
@@ -84,15 +98,14 @@ describe("the placeholder screens", () => {
     first.tick(2);
 
     const second = await app(first.store);
-    second.pointer.tapOn(second.menu.continueGame);
-    second.tick(2);
+    second.tapOn(second.menu.continueGame);
     expect(second.state()).toBe(MainWorldState.betweenRounds);
     expect([second.world.roundManager.currentRound, second.world.playerBase.gold]).toEqual([1, 120]);
-    second.tapScreen();
+    second.tapOn(second.betweenRounds().nextRound);
     expect([second.state(), second.world.roundManager.currentRound]).toEqual([MainWorldState.playing, 2]);
   });
 
-  it("between rounds open the shop from its button; the shop's empty parts start no round, and Back returns", async () => {
+  it("between rounds open the shop from its button, Back returns to the menu, and each showing opens on the menu", async () => {
     const a = await app();
     a.tapOn(a.menu.newGame);
     a.startStandardGame();
@@ -100,25 +113,16 @@ describe("the placeholder screens", () => {
     a.world.worldStateManager.changeState(MainWorldState.betweenRounds);
     a.tick(2);
     const screen = a.world.hudManager.nextRoundHud;
-    const enter = screen._shopButton.absoluteCenter;
-    expect(screen._shopButton.text).toBe("Enter Shop");
-    a.tapAt(enter.x, enter.y);
-    expect(screen.isShopShown).toBe(true);
-    // The header between its indicators, and the board.
-    a.tapAt(400, 60);
-    a.tapScreen();
-    expect([a.state(), screen.isShopShown]).toEqual([MainWorldState.betweenRounds, true]);
-    const back = screen.shopHud.parts.backButton.absoluteCenter;
-    a.tapAt(back.x, back.y);
-    expect(screen.isShopShown).toBe(false);
-    a.tapAt(enter.x, enter.y);
+    expect(a.betweenRounds().enterShop.text).toBe("Enter Shop");
+    a.tapOn(a.betweenRounds().enterShop);
+    expect(screen.state).toBe(NextRoundHudState.shop);
+    a.tapOn(screen.shopHud.parts.backButton);
+    expect(screen.state).toBe(NextRoundHudState.menu);
+    a.tapOn(a.betweenRounds().enterShop);
     a.world.worldStateManager.changeState(MainWorldState.playing);
     a.tick(2);
     a.world.worldStateManager.changeState(MainWorldState.betweenRounds);
     a.tick(2);
-    // Each showing opens on the between-rounds line, not in the shop.
-    expect(screen.isShopShown).toBe(false);
-    a.tapScreen();
-    expect(a.state()).toBe(MainWorldState.playing);
+    expect(screen.state).toBe(NextRoundHudState.menu);
   });
 });
