@@ -1,0 +1,181 @@
+import { expect, test, type Page } from "@playwright/test";
+import { openLoadedGame } from "./game_page";
+
+const shots = "e2e/screenshots";
+
+// Components are named by a path from the world, e.g. "hudManager.mainMenuHud.parts.newGame".
+
+async function step(page: Page, frames: number): Promise<void> {
+  await page.evaluate((n) => (window as any).kindlewatch.driver.step(n), frames);
+}
+
+/** The page point of a component's centre. */
+async function pointOf(page: Page, path: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((path) => {
+    const { world, game } = (window as any).kindlewatch;
+    const c = path.split(".").reduce((o: any, key) => o[key], world);
+    const p = game.camera.localToGlobal(c.absoluteCenter);
+    const rect = document.getElementById("game")!.getBoundingClientRect();
+    return { x: p.x + rect.left, y: p.y + rect.top };
+  }, path);
+}
+
+async function click(page: Page, path: string): Promise<void> {
+  const p = await pointOf(page, path);
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  await page.mouse.up();
+  await step(page, 3);
+}
+
+async function worldState(page: Page): Promise<string> {
+  return page.evaluate(() => (window as any).kindlewatch.world.worldStateManager.currentState);
+}
+
+async function subScreen(page: Page): Promise<string> {
+  return page.evaluate(() => (window as any).kindlewatch.world.hudManager.nextRoundHud.state);
+}
+
+async function resources(page: Page): Promise<{ round: number; gold: number; flame: number }> {
+  return page.evaluate(() => {
+    const world = (window as any).kindlewatch.world;
+    return { round: world.roundManager.currentRound, gold: world.playerBase.gold, flame: world.playerBase.flameMana };
+  });
+}
+
+/**
+ * Throws the enemy nearest the wall high into the air with the mouse and lets it land;
+ * false once the round is over. A landing this hard kills any enemy of round 1.
+ */
+async function throwNextEnemy(page: Page): Promise<boolean> {
+  const target = await page.evaluate(() => {
+    const { world, game, driver } = (window as any).kindlewatch;
+    const grabbable = () =>
+      world.entityManager
+        .entities()
+        .filter((e: any) => "isDragging" in e && e.isAlive && (e.state === "walking" || e.state === "attacking") && e.position.x > 80)
+        .sort((a: any, b: any) => b.position.x - a.position.x);
+    for (let frame = 0; frame < 60 * 30 && grabbable().length === 0; frame++) {
+      if (world.worldStateManager.currentState !== "playing") return null;
+      driver.step(1);
+    }
+    const e = grabbable()[0];
+    if (!e) return null;
+    (window as any).thrown = e;
+    const p = game.camera.localToGlobal(e.absoluteCenterOfMainHitbox);
+    const rect = document.getElementById("game")!.getBoundingClientRect();
+    return { x: p.x + rect.left, y: p.y + rect.top };
+  });
+  if (!target) return false;
+  await page.mouse.move(target.x, target.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) {
+    await page.mouse.move(target.x + 3 * i, target.y - 20 * i);
+    await step(page, 1);
+  }
+  await page.mouse.up();
+  await page.evaluate(() => {
+    const { driver } = (window as any).kindlewatch;
+    const e = (window as any).thrown;
+    for (let frame = 0; frame < 600 && e.state === "falling"; frame++) driver.step(1);
+  });
+  return true;
+}
+
+test("a round played by hand, the between-rounds screens, a rewarded ad, Save & Quit and Continue after a reload", async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+  await openLoadedGame(page);
+  await page.evaluate(() => {
+    const { driver } = (window as any).kindlewatch;
+    driver.pause();
+    driver.setFixedStep(1 / 60);
+  });
+  await step(page, 2);
+  await page.screenshot({ path: `${shots}/main-menu.png` });
+
+  await click(page, "hudManager.mainMenuHud.parts.newGame");
+  expect(await worldState(page)).toBe("gameModeSelection");
+  // The game selection is another screen's business; its start is the flow's.
+  await page.evaluate(() => (window as any).kindlewatch.world.gameFlow.startNewGame());
+  await step(page, 2);
+  expect(await worldState(page)).toBe("playing");
+
+  let throws = 0;
+  while ((await worldState(page)) === "playing" && throws < 80) {
+    if (!(await throwNextEnemy(page))) break;
+    throws++;
+  }
+  await step(page, 3);
+  expect(await worldState(page)).toBe("betweenRounds");
+  expect(throws).toBeGreaterThan(0);
+  const afterRound = await resources(page);
+  expect(afterRound.round).toBe(1);
+  await page.screenshot({ path: `${shots}/between-rounds.png` });
+
+  await click(page, "hudManager.nextRoundHud._menu.parts.enterShop");
+  expect(await subScreen(page)).toBe("shop");
+  await page.screenshot({ path: `${shots}/between-rounds-shop.png` });
+  await click(page, "hudManager.nextRoundHud.shopHud.parts.backButton");
+  expect(await subScreen(page)).toBe("menu");
+
+  await click(page, "hudManager.nextRoundHud._menu.parts.enemyCodexButton");
+  expect(await subScreen(page)).toBe("enemyCodex");
+  await click(page, "hudManager.nextRoundHud._enemyCodex._list._selectors.1");
+  const page1 = await page.evaluate(() => {
+    const d = (window as any).kindlewatch.world.hudManager.nextRoundHud._enemyCodex._description;
+    return [d._nameLabel.text, d._firstAppearsText.text];
+  });
+  expect(page1).toEqual(["Skeleton", "First appears: Round 1"]);
+  await page.screenshot({ path: `${shots}/enemy-codex.png` });
+  await click(page, "hudManager.nextRoundHud._enemyCodex._backButton");
+  expect(await subScreen(page)).toBe("menu");
+
+  await click(page, "hudManager.nextRoundHud._menu.parts.settingsButton");
+  expect(await subScreen(page)).toBe("settings");
+  await page.screenshot({ path: `${shots}/between-rounds-settings.png` });
+  await click(page, "hudManager.nextRoundHud._settings.parts.backButton");
+
+  // The local provider's ad loads on its own; the offer shows the frame it is ready.
+  await expect
+    .poll(async () => {
+      await step(page, 1);
+      return page.evaluate(() => (window as any).kindlewatch.world.hudManager.nextRoundHud._menu.parts.getAdGoldRewardButton.isVisible);
+    })
+    .toBe(true);
+  await click(page, "hudManager.nextRoundHud._menu.parts.getAdGoldRewardButton");
+  expect(await subScreen(page)).toBe("watchAd");
+  await page.screenshot({ path: `${shots}/watch-ad.png` });
+  await click(page, "hudManager.nextRoundHud._watchAd.parts.goldButton");
+  const ad = page.locator('[data-ads-form="rewarded"]');
+  await expect(ad).toBeVisible();
+  await expect(ad).toContainText("Reward earned!", { timeout: 15_000 });
+  await ad.locator('[data-role="close"]').click();
+  await step(page, 3);
+  expect(await subScreen(page)).toBe("menu");
+  const rewarded = await resources(page);
+  expect(rewarded).toEqual({ ...afterRound, gold: afterRound.gold + 75 });
+
+  await click(page, "hudManager.nextRoundHud._menu.parts.saveAndQuitButton");
+  expect(await worldState(page)).toBe("mainMenu");
+  await page.screenshot({ path: `${shots}/main-menu-with-save.png` });
+
+  await page.reload();
+  await openLoadedGame(page);
+  await page.evaluate(() => {
+    const { driver } = (window as any).kindlewatch;
+    driver.pause();
+    driver.setFixedStep(1 / 60);
+  });
+  await step(page, 2);
+  await click(page, "hudManager.mainMenuHud.parts.continueGame");
+  expect(await worldState(page)).toBe("betweenRounds");
+  const continued = await resources(page);
+  expect(continued.round).toBe(rewarded.round);
+  expect(continued.gold).toBe(rewarded.gold);
+  expect(continued.flame).toBeCloseTo(rewarded.flame, 6);
+  expect(await page.evaluate(() => (window as any).kindlewatch.world.activeGameManager.bonusGoldRewardedCount)).toBe(1);
+  expect(errors).toEqual([]);
+});
