@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { loadEnv } from "vite";
 import { startLeaderboardServer, type LeaderboardServer } from "../tools/leaderboard_server/leaderboard_server";
-import { openLoadedGame, stepFrames, stepUntil, watchErrors } from "./game_page";
+import { clickText, openLoadedGame, stepFrames, stepUntil, watchErrors } from "./game_page";
 
 // The build's own leaderboard address, answered by a service of this test's own on a free port,
 // so tests of other checkouts running beside this one never share its scores.
@@ -19,30 +19,6 @@ test.beforeEach(async ({ page }) => {
 test.afterEach(async () => {
   await service.close();
 });
-
-/** Clicks, with the mouse, the centre of the shown text button that reads `text`. */
-async function clickText(page: Page, text: string): Promise<void> {
-  const point = await page.evaluate((text) => {
-    const { game, world } = window.kindlewatch!;
-    const shown = (c: any) => c.isMounted && !c.isRemoving && c.isVisible && !c.hasHiddenAncestor();
-    const walk = (c: any): any => {
-      if (shown(c) && c.text === text && "onPressed" in c) return c;
-      for (const child of c.children) {
-        const found = walk(child);
-        if (found) return found;
-      }
-      return null;
-    };
-    const found = walk(world);
-    if (!found) return null;
-    const canvas = document.querySelector("canvas")!.getBoundingClientRect();
-    const at = game.camera.localToGlobal(found.absoluteCenter);
-    return { x: canvas.left + at.x, y: canvas.top + at.y };
-  }, text);
-  if (!point) throw new Error(`No button "${text}" is shown`);
-  await page.mouse.click(point.x, point.y);
-  await stepFrames(page, 3);
-}
 
 const state = (page: Page) => page.evaluate(() => window.kindlewatch!.world.worldStateManager.currentState);
 

@@ -64,3 +64,27 @@ export async function stepUntil(page: Page, done: () => boolean, options: { fram
   }
   throw new Error(`${options.what}: not within ${options.frames} frames`);
 }
+
+/** Clicks, with the mouse, the centre of the shown button that reads `text`, then runs 3 frames of a stepped game. */
+export async function clickText(page: Page, text: string): Promise<void> {
+  const point = await page.evaluate((text) => {
+    const { game, world } = window.kindlewatch!;
+    const shown = (c: any) => c.isMounted && !c.isRemoving && c.isVisible && !c.hasHiddenAncestor();
+    const walk = (c: any): any => {
+      if (shown(c) && c.text === text && "onPressed" in c) return c;
+      for (const child of c.children) {
+        const found = walk(child);
+        if (found) return found;
+      }
+      return null;
+    };
+    const found = walk(world);
+    if (!found) return null;
+    const canvas = document.querySelector("canvas")!.getBoundingClientRect();
+    const at = game.camera.localToGlobal(found.absoluteCenter);
+    return { x: canvas.left + at.x, y: canvas.top + at.y };
+  }, text);
+  if (!point) throw new Error(`No button "${text}" is shown`);
+  await page.mouse.click(point.x, point.y);
+  await stepFrames(page, 3);
+}
