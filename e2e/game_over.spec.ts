@@ -32,7 +32,7 @@ test("a lost game shows its round, sends its score once, finds it on the leaderb
   expect(await state(page)).toBe("playing");
 
   // A wall on its last point of health, brought down by round 1's own enemies.
-  await page.evaluate(() => window.kindlewatch!.world.playerBase._wall.overrideHealth(1));
+  await page.evaluate(() => window.kindlewatch!.world.playerBase.wall.overrideHealth(1));
   await stepUntil(page, () => window.kindlewatch!.world.worldStateManager.currentState === "gameOver", {
     frames: 60 * 120,
     every: 30,

@@ -16,8 +16,8 @@ export interface ExternalDependencies {
 /** The game object over the world; holds the texts and game data for the components that need them. */
 export class MainGame extends Game {
   declare readonly world: MainWorld;
-  _appStrings: AppStrings | null = null;
-  _gameData: GameData | null = null;
+  private _appStrings: AppStrings | null = null;
+  private _gameData: GameData | null = null;
   _gameTipManager: GameTipManager | null = null;
 
   constructor(world: MainWorld, options: Omit<GameOptions, "world" | "viewportWidth" | "viewportHeight"> = {}) {
@@ -32,6 +32,16 @@ export class MainGame extends Game {
 
   get gameData(): GameData {
     if (this._gameData === null) throw new Error("MainGame has no game data yet");
+    return this._gameData;
+  }
+
+  /** Null until the app has handed the game its texts. */
+  get appStringsOrNull(): AppStrings | null {
+    return this._appStrings;
+  }
+
+  /** Null until the app has handed the game the player's record. */
+  get gameDataOrNull(): GameData | null {
     return this._gameData;
   }
 

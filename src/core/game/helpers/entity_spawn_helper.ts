@@ -63,8 +63,8 @@ export class EntitySpawnHelper {
   /** Just left of the screen, on the ground band; bosses on a narrower band. Two draws. */
   static randomGroundSpawnPosition(isBoss: boolean): Vector2 {
     const margin = isBoss ? 32 : 6;
-    const u1 = GlobalVars._rand.next();
-    const u2 = GlobalVars._rand.next();
+    const u1 = GlobalVars.rand.next();
+    const u2 = GlobalVars.rand.next();
     return new Vector2(-10 - 25 * u1, LayoutConstants.fixedHeight - u2 * (130 - margin) - 95 - margin);
   }
 
@@ -74,6 +74,6 @@ export class EntitySpawnHelper {
 
   /** ±5 % around the round's speed factor; one draw. */
   static randomWalkingSpeedFactor(round: number): number {
-    return EntitySpawnHelper.increasedWalkSpeedFactor(round) * (1 + (10 * GlobalVars._rand.next() - 5) / 100);
+    return EntitySpawnHelper.increasedWalkSpeedFactor(round) * (1 + (10 * GlobalVars.rand.next() - 5) / 100);
   }
 }

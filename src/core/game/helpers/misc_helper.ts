@@ -3,23 +3,23 @@ import { GlobalVars } from "../../../helpers/global_vars";
 /** Random draws on the shared generator, and the growth curve of the round rules. */
 export class MiscHelper {
   static randomDouble(min: number, max: number): number {
-    return min + GlobalVars._rand.next() * (max - min);
+    return min + GlobalVars.rand.next() * (max - min);
   }
 
   /** A uniform integer in the closed range [min, max]. */
   static randomInt(min: number, max: number): number {
-    return GlobalVars._rand.nextIntBetween(min, max);
+    return GlobalVars.rand.nextIntBetween(min, max);
   }
 
   /** True when a draw of 0 to 99 is below `percent`: 0 never, 100 always. */
   static randomChance(percent: number): boolean {
-    return GlobalVars._rand.nextInt(100) < percent;
+    return GlobalVars.rand.nextInt(100) < percent;
   }
 
   /** Throws on an empty collection. */
   static randomElement<T>(collection: Iterable<T>): T {
     const items = Array.isArray(collection) ? (collection as readonly T[]) : [...collection];
-    return GlobalVars._rand.pick(items);
+    return GlobalVars.rand.pick(items);
   }
 
   /** 1 for x <= 0, else x^0.6; x^0.66 (faster growth) with `tapperLess`. */

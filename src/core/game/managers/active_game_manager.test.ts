@@ -39,7 +39,7 @@ function playSomeRounds({ world, manager, base, shop }: Game): void {
   }
   base.mutateGold(215);
   base.addFlame(42.5);
-  base._wall.overrideHealth(63);
+  base.wall.overrideHealth(63);
   world.roundManager.currentRound = 6;
   manager.setGameMode(GameMode.finalStand);
   manager.setFastTrackGame();
@@ -72,10 +72,10 @@ describe("ActiveGameManager continue", () => {
     expect(second.world.roundManager.currentRound).toBe(6);
     expect(second.base.gold).toBe(295);
     expect(second.base.flameMana).toBe(42.5);
-    expect(second.base._wall.health).toBe(63);
+    expect(second.base.wall.health).toBe(63);
     expect(second.shop.purchaseOrder).toEqual(bought);
     expect(second.shop.isPurchased(PurchaseableType.stoneWall)).toBe(true);
-    expect(second.base._wall.wallType).toBe(WallType.stone);
+    expect(second.base.wall.wallType).toBe(WallType.stone);
     expect([second.manager.gameMode, second.manager.isCreatedFromFastTrack, second.manager.bonusGoldRewardedCount]).toEqual([
       GameMode.finalStand,
       true,
@@ -129,7 +129,7 @@ describe("ActiveGameManager continue", () => {
     { why: "negative gold", changes: { gold: -40 }, read: (g: Game) => g.base.gold, expected: 0 },
     { why: "Flame above the flame type's maximum", changes: { flameMana: 250 }, read: (g: Game) => g.base.flameMana, expected: 60 },
     { why: "negative Flame", changes: { flameMana: -3 }, read: (g: Game) => g.base.flameMana, expected: 0 },
-    { why: "wall health above its total", changes: { wallHealth: 500 }, read: (g: Game) => g.base._wall.health, expected: 100 },
+    { why: "wall health above its total", changes: { wallHealth: 500 }, read: (g: Game) => g.base.wall.health, expected: 100 },
     { why: "too many ad rewards", changes: { bonusGoldRewardedCount: 5 }, read: (g: Game) => g.manager.bonusGoldRewardedCount, expected: 2 },
     { why: "a negative ad-reward count", changes: { bonusGoldRewardedCount: -1 }, read: (g: Game) => g.manager.bonusGoldRewardedCount, expected: 0 },
   ])("loads $why within range", async ({ changes, read, expected }) => {
@@ -224,7 +224,7 @@ describe("ActiveGameManager.resetGame", () => {
     tick();
 
     expect([manager.gameMode, manager.isCreatedFromFastTrack, manager.bonusGoldRewardedCount]).toEqual([GameMode.standard, false, 0]);
-    expect([base.gold, base.flameMana, base._wall.health]).toEqual([80, 0, base._wall.totalHealth]);
+    expect([base.gold, base.flameMana, base.wall.health]).toEqual([80, 0, base.wall.totalHealth]);
     expect(shop.purchaseOrder).toEqual([]);
     expect(shop.isPurchased(PurchaseableType.woodenWall)).toBe(false);
     expect(world.roundManager.currentRound).toBe(0);

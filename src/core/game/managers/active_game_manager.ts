@@ -89,7 +89,7 @@ export class ActiveGameManager extends HasWorldReference(Component) {
     base.loadFromSave({
       currentGold: clamp(Math.trunc(save.currentGold), 0, maxGold),
       currentFlameMana: save.flameManaWithin(base.maxFlame),
-      currentWallHealth: save.wallHealthWithin(base._wall.totalHealth),
+      currentWallHealth: save.wallHealthWithin(base.wall.totalHealth),
     });
     world.roundManager.currentRound = Math.max(0, save.currentRound - 1);
   }
@@ -114,7 +114,7 @@ export class ActiveGameManager extends HasWorldReference(Component) {
     const save = GameSave.fromData(
       {
         currentRound: world.roundManager.currentRound,
-        wallHealth: base._wall.health,
+        wallHealth: base.wall.health,
         gold: base.gold,
         flameMana: base.flameMana,
         purchaseOrder: [...world.shopManager.purchaseOrder],

@@ -47,7 +47,7 @@ async function harness(
   const world = new AudioTestWorld();
   const game = new Game({ world, viewportWidth: 1000, errorSink: (error) => { throw error; } });
   // Components reach the game data through the game object, as on MainGame.
-  (game as unknown as { _gameData: GameData })._gameData = gameData;
+  Object.assign(game, { gameDataOrNull: gameData });
   const manager = new AudioManager({ engine: () => engine, delay });
   world.add(manager);
   await game.settle();

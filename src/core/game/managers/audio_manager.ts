@@ -517,7 +517,7 @@ export class AudioManager extends HasGameReference(HasWorldStateManager(Componen
   }
 
   private _gameData(): GameData | null {
-    return this.gameOrNull?._gameData ?? null;
+    return this.gameOrNull?.gameDataOrNull ?? null;
   }
 }
 

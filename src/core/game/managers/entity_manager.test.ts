@@ -173,7 +173,7 @@ describe("a round", () => {
   it("stays lost when the last enemy dies in the frame in which the wall falls", async () => {
     const loaded = await roundWith();
     const { world } = loaded;
-    const wall = world.playerBase._wall;
+    const wall = world.playerBase.wall;
     wall.updateWallType(WallType.spiked);
     wall.overrideHealth(5);
     // Its attack brings the wall down and the spikes' quarter kills it in the same update.

@@ -45,7 +45,7 @@ export class EntitySpawnManager implements EntitySpawner {
   /** One roll for every candidate; the first that passes is built, else a plain Skeleton. */
   spawnEligibleGroundMob(round: number, candidates: readonly EntitySpawnConfig[]): Entity {
     const speedFactor = EntitySpawnHelper.randomWalkingSpeedFactor(round);
-    const roll = GlobalVars._rand.nextInt(100);
+    const roll = GlobalVars.rand.nextInt(100);
     const picked = candidates.find((c) => c.shouldSpawn(round, roll));
     if (picked) {
       const position = EntitySpawnHelper.randomGroundSpawnPosition(picked.type === EntitySpawnType.boss);
@@ -97,7 +97,7 @@ export class EntitySpawnManager implements EntitySpawner {
       for (let i = 0; i < strongFlyingPicks; i++) list.push(this._flyer(this.kinds.mage, round, skyHeight));
     }
 
-    return GlobalVars._rand.shuffle(list);
+    return GlobalVars.rand.shuffle(list);
   }
 
   _flyer(config: EntitySpawnConfig, round: number, skyHeight: number): Entity {

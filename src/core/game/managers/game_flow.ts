@@ -97,7 +97,7 @@ export class GameFlow extends HasWorldReference(Component) {
     const world = this.world;
     const game = world.activeGameManager;
     // A world not yet given the player's record has no game to close.
-    const data = (this.findGame() as MainGame | null)?._gameData;
+    const data = (this.findGame() as MainGame | null)?.gameDataOrNull;
     if (!data) return;
     game.persistGameProgress({ persistHighestRound: false });
     game.clearAutoSave();

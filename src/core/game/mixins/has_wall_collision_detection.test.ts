@@ -33,7 +33,7 @@ describe("HasWallCollisionDetection", () => {
     tick();
     expect(shot.isCollidingWithWall).toBe(true);
     expect(shot.wallIntersectionPoints.size).toBeGreaterThan(0);
-    expect(shot.started).toEqual([world.playerBase._wall]);
+    expect(shot.started).toEqual([world.playerBase.wall]);
     shot.position.set(300, 100);
     tick();
     expect(shot.isCollidingWithWall).toBe(false);

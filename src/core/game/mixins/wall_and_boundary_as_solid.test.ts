@@ -49,7 +49,7 @@ async function bodyAt(x: number, y: number, state = MainWorldState.playing) {
 describe("WallAndBoundaryAsSolid", () => {
   it("finds the wall's rows in world coordinates, top row first", async () => {
     const { world } = await bodyAt(700, 300);
-    const boxes = world.playerBase._wall.solidBoxes;
+    const boxes = world.playerBase.wall.solidBoxes;
     const s = 0.66 * 1.17;
     expect(boxes).toHaveLength(8);
     const [left, top] = [869.5 - 2.915 * s, 470 - 64 * s];
@@ -104,7 +104,7 @@ describe("WallAndBoundaryAsSolid", () => {
 
   it("holding a row the wall lost in an upgrade (wood's 20 to stone's 16), takes the row nearest its feet", async () => {
     const { body, world, tick } = await bodyAt(840, 620);
-    const wall = world.playerBase._wall;
+    const wall = world.playerBase.wall;
     wall.updateWallType(WallType.wood);
     tick();
     // What its mount would have picked on the wood wall.

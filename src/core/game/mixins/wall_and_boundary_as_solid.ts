@@ -85,7 +85,7 @@ export function WallAndBoundaryAsSolid<TBase extends Constructor<SolidWallHost>>
     }
 
     get wallBox(): Rect {
-      const boxes = this.world.playerBase._wall.solidBoxes;
+      const boxes = this.world.playerBase.wall.solidBoxes;
       // A wall upgrade can leave fewer rows than the one held (20 to 16); the nearest one is taken then.
       if (this.assignedWallId >= boxes.length) this._assignNearestWallBox();
       const box = boxes[this.assignedWallId];
@@ -101,7 +101,7 @@ export function WallAndBoundaryAsSolid<TBase extends Constructor<SolidWallHost>>
     _assignNearestWallBox(): void {
       const hitbox = this.mainHitbox;
       const bottom = hitbox ? hitboxRect(hitbox).bottom : this.absolutePositionOfAnchor({ x: 0.5, y: 1 }).y;
-      this._assignedWallId = nearestWallBoxIndex(this.world.playerBase._wall.solidBoxes, bottom);
+      this._assignedWallId = nearestWallBoxIndex(this.world.playerBase.wall.solidBoxes, bottom);
     }
 
     override update(dt: number): void {

@@ -121,7 +121,7 @@ describe("buying masonry", () => {
     const seen: WallType[] = [];
     for (const type of [P.woodenWall, P.stoneWall, P.spikedWall]) {
       shop.handlePurchase(type);
-      seen.push(base._wall.wallType);
+      seen.push(base.wall.wallType);
     }
     expect(seen).toEqual([WallType.wood, WallType.stone, WallType.spiked]);
     expect(base.gold).toBe(9999 - 170 - 320 - 470);
@@ -142,6 +142,6 @@ describe("buying masonry", () => {
     const { shop, base } = await masonryShop();
     base.gold = 0;
     for (const type of [P.woodenWall, P.stoneWall, P.strongFlame]) shop.handlePurchase(type, { restoringSave: true });
-    expect([base._wall.wallType, base.firePit.flameType, base.gold]).toEqual([WallType.stone, FlameType.strong, 0]);
+    expect([base.wall.wallType, base.firePit.flameType, base.gold]).toEqual([WallType.stone, FlameType.strong, 0]);
   });
 });

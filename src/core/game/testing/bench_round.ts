@@ -44,7 +44,7 @@ export function keepWallStanding(wall: Wall): void {
  */
 export function startBenchRound(world: MainWorld, options: BenchRoundOptions = defaultBenchRound): void {
   seedSharedRandom(options.seed);
-  keepWallStanding(world.playerBase._wall);
+  keepWallStanding(world.playerBase.wall);
   world.activeGameManager.resetGame();
   world.roundManager.currentRound = options.round - 1;
   world.playerBase.mutateGold(1_000_000);

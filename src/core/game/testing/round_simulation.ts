@@ -32,7 +32,7 @@ export class UnfallingWall extends Wall {
  */
 function installUnfallingWall(base: PlayerBase): UnfallingWall {
   if (base.isMounted) throw new Error("the wall can only be replaced before the base is mounted");
-  const original = base._wall;
+  const original = base.wall;
   const wall = new UnfallingWall();
   wall.position.setFrom(original.position);
   const children = [...base.children, ...base.pendingChildren];

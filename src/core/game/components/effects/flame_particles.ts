@@ -37,7 +37,7 @@ export class FlameParticles extends HasGameReference(Component) {
   }
 
   _spark(): ParticleSystem {
-    const rand = GlobalVars._rand;
+    const rand = GlobalVars.rand;
     const color = lerpArgb(0xffaa55ff, 0xffdd88ff, rand.next());
     const side = rand.next() < 0.5 ? -1 : 1;
     const offset = new Vector2(side * (7 + 14 * rand.next()), 6 + 16 * rand.next());

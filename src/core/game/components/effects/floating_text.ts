@@ -59,7 +59,7 @@ export class FloatingText extends TextComponent {
   }
 
   _initialVelocity(): Vector2 {
-    const rand = GlobalVars._rand;
+    const rand = GlobalVars.rand;
     const x = 20 * rand.next() - 10;
     let y = this.upOnly ? -24 - 10 * rand.next() : 20 * rand.next() - 10;
     if (this.upOnly && this.reducedMotion) y /= 2;

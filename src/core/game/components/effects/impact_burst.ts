@@ -26,7 +26,7 @@ export class ImpactBurst {
     const lifespan = options.lifespanOverride ?? (isMiss ? 0.25 : 0.3);
     const speed = options.speedOverride ?? (isMiss ? 30 : 60);
     const acceleration = isMiss ? new Vector2(0, 80) : new Vector2();
-    const rand = GlobalVars._rand;
+    const rand = GlobalVars.rand;
     const n = PerformanceHelper.toParticleAmount(count);
     return ParticleSystem.burst(Vector2.of(position), n, () => {
       const color = lerpArgb(startColor, endColor, rand.next());

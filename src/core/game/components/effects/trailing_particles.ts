@@ -76,7 +76,7 @@ export class TrailingParticles extends HasGameReference(PositionComponent) {
   }
 
   _emission(): ParticleSystem {
-    const rand = GlobalVars._rand;
+    const rand = GlobalVars.rand;
     const { start, end } = this.colorTween;
     const at = this.absolutePositionOfAnchor(this.anchor);
     const n = PerformanceHelper.toParticleAmount(this.particleCount);

@@ -119,7 +119,7 @@ describe("thrown into the wall", () => {
     enemy.state = EntityState.falling;
     enemy.velocity.set(speed, 0);
     loaded.tick();
-    expect(loaded.world.playerBase._wall.health).toBe(wallHealth);
+    expect(loaded.world.playerBase.wall.health).toBe(wallHealth);
     expect(enemy.currentHealth).toBe(health);
     expect(enemy.position.x + enemy.scaledSize.x).toBeLessThanOrEqual(enemy.wallBox.left);
     expect(enemy.state).toBe(health === 20 ? EntityState.walking : EntityState.falling);

@@ -32,7 +32,7 @@ describe("an enemy's life", () => {
     const { world, tick } = loaded;
     const damageTexts = vi.spyOn(world.frontRenderedEffectManager, "addDamageText");
     const sfx = vi.spyOn(world.audioManager, "playSfx");
-    const wall = world.playerBase._wall;
+    const wall = world.playerBase.wall;
     const walker = addWalker(loaded, 800);
     expect(walker.state).toBe(EntityState.walking);
     expect(walker._startingPosition).toEqual(new Vector2(800, 640));
@@ -90,12 +90,12 @@ describe("an enemy's life", () => {
   it("hits a spiked wall at a quarter of its attack in return, with the attack reduced by effects", () => {
     const { world } = loaded;
     const walker = addWalker(loaded, 300, testEntityConfig({ attackDamage: 8 }));
-    world.playerBase._wall.updateWallType(WallType.spiked);
+    world.playerBase.wall.updateWallType(WallType.spiked);
     walker.effectTotals = { slowPercentage: 0, burnDamagePerSecond: 0, weaknessPercentage: 0, attackReductionPercentage: 25 };
-    const wallHealth = world.playerBase._wall.health;
+    const wallHealth = world.playerBase.wall.health;
     walker.performAttack();
     // 6 less the stone's defence of 2.
-    expect(world.playerBase._wall.health).toBe(wallHealth - 4);
+    expect(world.playerBase.wall.health).toBe(wallHealth - 4);
     expect(walker.currentHealth).toBe(10 - 1.5);
   });
 

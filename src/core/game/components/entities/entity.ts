@@ -161,7 +161,7 @@ export abstract class Entity extends EntityBase {
     const folder = `mobs/${c.resourceName}/`;
     const walk = Entity._animation(folder + "walk", c.walkingConfig, c.walkingConfig.stepTime / s / (this._defaultWalkingSpeed / c.walkingSpeed), true);
     const attack = Entity._animation(folder + "attack", c.attackingConfig, c.attackingConfig.stepTime / s, true);
-    const useAlt = c.supportAltDeath && c.dyingAltConfig !== null && GlobalVars._rand.next() < 0.5;
+    const useAlt = c.supportAltDeath && c.dyingAltConfig !== null && GlobalVars.rand.next() < 0.5;
     const dyingConfig = useAlt && c.dyingAltConfig ? c.dyingAltConfig : c.dyingConfig;
     const dying = Entity._animation(folder + (useAlt ? "dying_alt" : "dying"), dyingConfig, dyingConfig.stepTime / s, false);
     if (c.idleConfig) this.animations.set(EntityState.idle, Entity._animation(folder + "idle", c.idleConfig, c.idleConfig.stepTime / s, true));
@@ -307,7 +307,7 @@ export abstract class Entity extends EntityBase {
   performAttack(): void {
     const damage = Math.floor(this.config.attackDamage * this.sizeFactor * (1 - this.effectTotals.attackReductionPercentage / 100));
     this._playerBase.takeDamage(damage, this.attackEffectPosition());
-    const reflected = damage * WallTypeExtension.spikeReflection(this._playerBase._wall.wallType);
+    const reflected = damage * WallTypeExtension.spikeReflection(this._playerBase.wall.wallType);
     if (reflected > 0) this.takeDamage(reflected);
   }
 

@@ -16,7 +16,7 @@ describe("LevelHud", () => {
     const { world, base, tick } = await hudWorld();
     base.gold = 345;
     base.flameMana = 21.6;
-    base._wall.overrideHealth(70);
+    base.wall.overrideHealth(70);
     world.roundManager.startNextRound();
     tick(2);
     const hud = hudOf(world).levelHud;

@@ -38,7 +38,7 @@ export abstract class StandInHud extends BasicHud {
     ctx.textAlign = "center";
     ctx.textBaseline = "middle";
     ctx.fillText(this.stateName, this.size.x / 2, this.size.y / 2);
-    const strings = this._game?._appStrings ?? null;
+    const strings = this._game?.appStringsOrNull ?? null;
     const hint = strings ? this._hint(strings) : null;
     if (hint) ctx.fillText(`${hint} >`, this.size.x / 2, this.size.y / 2 + 48);
   }

@@ -30,8 +30,8 @@ describe("PlayerBase", () => {
     const { base: b } = await base();
     expect(b.position).toEqual(new Vector2(1237.5 - 368, 455));
     expect(b.size).toEqual(new Vector2(368, 220));
-    expect(b.children.slice(0, 2)).toEqual([b.firePit, b._wall]);
-    expect([b.firePit.position, b._wall.position]).toEqual([new Vector2(288 / 2 + 67, 95), new Vector2(0, 15)]);
+    expect(b.children.slice(0, 2)).toEqual([b.firePit, b.wall]);
+    expect([b.firePit.position, b.wall.position]).toEqual([new Vector2(288 / 2 + 67, 95), new Vector2(0, 15)]);
   });
 
   it("caps gold at 9999 and shows only what was added, inside the screen", async () => {
@@ -118,14 +118,14 @@ describe("PlayerBase", () => {
     const { base: b } = await base();
     b.firePit.flameType = FlameType.strong;
     b.loadFromSave({ currentGold: 321, currentFlameMana: 140, currentWallHealth: 40 });
-    expect([b.gold, b.flameMana, b._wall.health]).toEqual([321, 80, 40]);
+    expect([b.gold, b.flameMana, b.wall.health]).toEqual([321, 80, 40]);
   });
 
   it("ends the game when the wall falls while playing, and not otherwise", async () => {
     const playing = await base();
     playing.base.takeDamage(1000, new Vector2(900, 500));
     expect(playing.world.worldStateManager.currentState).toBe(MainWorldState.gameOver);
-    expect(playing.base._wall.health).toBe(0);
+    expect(playing.base.wall.health).toBe(0);
     const between = await base(MainWorldState.betweenRounds);
     between.base.takeDamage(1000, new Vector2(900, 500));
     expect(between.world.worldStateManager.currentState).toBe(MainWorldState.betweenRounds);
@@ -139,16 +139,16 @@ describe("PlayerBase", () => {
     [WallType.bone, 2],
   ])("passes a blow of 5 to a %s wall, which loses %d after its defence", async (type, lost) => {
     const { base: b } = await base();
-    b._wall.updateWallType(type);
-    const health = b._wall.health;
+    b.wall.updateWallType(type);
+    const health = b.wall.health;
     b.takeDamage(5, new Vector2(880, 600));
-    expect(health - b._wall.health).toBe(lost);
+    expect(health - b.wall.health).toBe(lost);
   });
 
   it("stands at 1 health, falls at 0, and takes later hits without another change of state", async () => {
     const { base: b, world } = await base();
     const states = vi.spyOn(world.worldStateManager, "changeState");
-    const wall = b._wall;
+    const wall = b.wall;
     b.takeDamage(99, new Vector2());
     expect([wall.health, b.destroyed, b.isVisible, world.worldStateManager.currentState]).toEqual([1, false, true, MainWorldState.playing]);
     b.takeDamage(1, new Vector2());
@@ -163,17 +163,17 @@ describe("PlayerBase", () => {
 
   it.each([
     // how the fallen wall (stored at −4 of 100) gets health back, and whether it then stands
-    ["a save's health of 30", true, (b: PlayerBase) => b._wall.overrideHealth(30)],
-    ["a repair of 5 %", true, (b: PlayerBase) => b._wall.repairWallFor(5)],
-    ["a repair of 4 %, to 0", false, (b: PlayerBase) => b._wall.repairWallFor(4)],
-    ["a save's health of 0", false, (b: PlayerBase) => b._wall.overrideHealth(0)],
+    ["a save's health of 30", true, (b: PlayerBase) => b.wall.overrideHealth(30)],
+    ["a repair of 5 %", true, (b: PlayerBase) => b.wall.repairWallFor(5)],
+    ["a repair of 4 %, to 0", false, (b: PlayerBase) => b.wall.repairWallFor(4)],
+    ["a save's health of 0", false, (b: PlayerBase) => b.wall.overrideHealth(0)],
   ])("a wall fallen between rounds given %s stands again: %s", async (_name, stands, restore) => {
     const { base: b, tick } = await base(MainWorldState.betweenRounds);
     b.takeDamage(104, new Vector2());
-    expect([b.isVisible, b._wall.hitbox!.collisionType]).toEqual([false, "inactive"]);
+    expect([b.isVisible, b.wall.hitbox!.collisionType]).toEqual([false, "inactive"]);
     restore(b);
     tick();
-    expect([b.isVisible, b._wall.hitbox!.collisionType]).toEqual(stands ? [true, "active"] : [false, "inactive"]);
+    expect([b.isVisible, b.wall.hitbox!.collisionType]).toEqual(stands ? [true, "active"] : [false, "inactive"]);
   });
 
   it("draws nothing of itself or its children once fallen, keeps updating, and shows again after a reset", async () => {
@@ -201,9 +201,9 @@ describe("PlayerBase", () => {
     b.mutateGold(100);
     b.addFlame(30);
     b.freeFirstCastAvailable = true;
-    b._wall.takeDamage(10, new Vector2());
+    b.wall.takeDamage(10, new Vector2());
     b.reset();
-    expect([b.gold, b.flameMana, b.freeFirstCastAvailable, b._wall.health]).toEqual([80, 0, false, b._wall.totalHealth]);
+    expect([b.gold, b.flameMana, b.freeFirstCastAvailable, b.wall.health]).toEqual([80, 0, false, b.wall.totalHealth]);
   });
 
   it("offers the free first cast from each round start with an archmage flame until it is used", async () => {

@@ -100,10 +100,10 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
     // Children from the start, so enemies can ask for the wall's rows before the base is first shown.
     // The wall goes second: drawn in front of the pit and updated after it.
     this.add(this.firePit);
-    this.add(this._wall);
+    this.add(this.wall);
   }
 
-  get _wall(): Wall {
+  get wall(): Wall {
     if (!this._wallRef) {
       this._wallRef = new Wall();
       this._wallRef.position.set(0, 15);
@@ -207,11 +207,11 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
   // ---- damage and the end of the game ----------------------------------------
 
   get destroyed(): boolean {
-    return this._wall.health < 1;
+    return this.wall.health < 1;
   }
 
   takeDamage(damage: number, position: Vec2Like): void {
-    this._wall.takeDamage(damage, position);
+    this.wall.takeDamage(damage, position);
     if (!this.destroyed) return;
     // Wall, pit, totems and NPCs vanish until the next game; the base keeps updating.
     this.isVisible = false;
@@ -257,7 +257,7 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
     this.flameMana = 0;
     this.freeFirstCastAvailable = false;
     // Also before the wall first loads: a continued game's health must not leak into a new one.
-    this._wall.reset();
+    this.wall.reset();
     this.firePit.reset();
     this.isVisible = true;
     for (const component of this.additionalBaseComponents.splice(0)) component.removeFromParent();
@@ -267,7 +267,7 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
   loadFromSave(save: PlayerBaseSave): void {
     this.gold = save.currentGold;
     this.flameMana = Math.min(Math.max(save.currentFlameMana, 0), this.maxFlame);
-    this._wall.overrideHealth(save.currentWallHealth);
+    this.wall.overrideHealth(save.currentWallHealth);
   }
 
   purchaseAlchemist(): void {

@@ -55,7 +55,7 @@ describe("the Mage's shot", () => {
   it("strikes the wall once where it meets it, shows the wall's damage there and is removed", async () => {
     const loaded = await playingWorld();
     const base = loaded.world.playerBase;
-    const wall = base._wall;
+    const wall = base.wall;
     const box = wall.solidBoxes[0]!;
     // Low enough that the arc meets the wall's left face rather than its top.
     const from = new Vector2(box.left - 200, 640);
@@ -97,7 +97,7 @@ describe("the Mage's shot", () => {
     world.entityManager.addEntity(last);
     loaded.tick(2);
     const base = world.playerBase;
-    const wall = base._wall;
+    const wall = base.wall;
     // One more hit would bring the wall down between rounds.
     wall.overrideHealth(1);
     const box = wall.solidBoxes[0]!;
@@ -126,8 +126,8 @@ describe("the Mage's shot", () => {
   ])("one that $name is removed with a miss burst and hurts nothing", async ({ from, to, missed }) => {
     const loaded = await playingWorld();
     const base = loaded.world.playerBase;
-    if (!to) base._wall.takeDamage(1000, base._wall.absoluteCenter);
-    const target = to ?? base._wall.absoluteCenter;
+    if (!to) base.wall.takeDamage(1000, base.wall.absoluteCenter);
+    const target = to ?? base.wall.absoluteCenter;
     const shot = fire(loaded, 7, from, target);
     const hits = vi.spyOn(base, "takeDamage");
     const bursts = vi.spyOn(ImpactBurst, "create");
@@ -249,7 +249,7 @@ describe("a totem's bolt", () => {
   it("flies through a magic-immune enemy and the wall, then misses", async () => {
     const loaded = await roundWorld();
     const immune = addWalker(loaded, 400, { magicImmune: true });
-    const wall = loaded.world.playerBase._wall;
+    const wall = loaded.world.playerBase.wall;
     const health = wall.health;
     const shooter = new StandInShooter(loaded);
     const bursts = vi.spyOn(ImpactBurst, "create");

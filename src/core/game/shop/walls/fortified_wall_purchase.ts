@@ -17,7 +17,7 @@ export class FortifiedWallPurchase extends Purchaseable {
   }
 
   override purchase(world: MainWorld): void {
-    world.playerBase._wall.updateWallType(WallType.bone);
+    world.playerBase.wall.updateWallType(WallType.bone);
     super.purchase(world);
   }
 }

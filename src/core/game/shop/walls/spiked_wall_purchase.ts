@@ -17,7 +17,7 @@ export class SpikedWallPurchase extends Purchaseable {
   }
 
   override purchase(world: MainWorld): void {
-    world.playerBase._wall.updateWallType(WallType.spiked);
+    world.playerBase.wall.updateWallType(WallType.spiked);
     super.purchase(world);
   }
 }

@@ -16,7 +16,7 @@ export class StoneWallPurchase extends Purchaseable {
   }
 
   override purchase(world: MainWorld): void {
-    world.playerBase._wall.updateWallType(WallType.stone);
+    world.playerBase.wall.updateWallType(WallType.stone);
     super.purchase(world);
   }
 }

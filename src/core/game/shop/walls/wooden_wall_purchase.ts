@@ -15,7 +15,7 @@ export class WoodenWallPurchase extends Purchaseable {
   }
 
   override purchase(world: MainWorld): void {
-    world.playerBase._wall.updateWallType(WallType.wood);
+    world.playerBase.wall.updateWallType(WallType.wood);
     super.purchase(world);
   }
 }

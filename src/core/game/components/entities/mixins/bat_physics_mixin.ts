@@ -20,7 +20,7 @@ export function BatPhysicsMixin<TBase extends Constructor<DraggableEntity>>(Base
     overrideStartPositionToGrassLevel(): void {
       if (this._startPositionOverridden) return;
       this._startPositionOverridden = true;
-      const n = this.world.playerBase._wall.solidBoxes.length;
+      const n = this.world.playerBase.wall.solidBoxes.length;
       const k = Math.min(Math.max(Math.ceil(0.66 * n), 1), Math.max(n, 1));
       this._assignedWallId = MiscHelper.randomInt(0, k - 1);
       this._flightY = this.position.y;

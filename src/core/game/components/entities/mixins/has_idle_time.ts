@@ -33,11 +33,11 @@ export function HasIdleTime<TBase extends Constructor<IdleHost>>(Base: TBase) {
     }
 
     _calculateTimeToSpendIdleInSeconds(): number {
-      return (3 + 1.5 * GlobalVars._rand.next()) / timeSpendIdleFactor(this.config.timeSpendIdle) + this._additionalIdleTime;
+      return (3 + 1.5 * GlobalVars.rand.next()) / timeSpendIdleFactor(this.config.timeSpendIdle) + this._additionalIdleTime;
     }
 
     _calculateNextIdleTimeInSeconds(): number {
-      return (2.5 + 2 * GlobalVars._rand.next()) * timeSpendIdleFactor(this.config.timeSpendIdle);
+      return (2.5 + 2 * GlobalVars.rand.next()) * timeSpendIdleFactor(this.config.timeSpendIdle);
     }
 
     override update(dt: number): void {

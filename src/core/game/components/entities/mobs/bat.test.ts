@@ -24,7 +24,7 @@ function addBat(loaded: LoadedWorld, centre?: { x: number; y: number }): Bat {
 }
 
 function slotCentreY(loaded: LoadedWorld, bat: Bat): number {
-  return loaded.world.playerBase._wall.solidBoxes[bat.assignedWallId]!.center.y;
+  return loaded.world.playerBase.wall.solidBoxes[bat.assignedWallId]!.center.y;
 }
 
 /** Ticks until `done` holds, at most `limit` frames; returns the frames taken. */
@@ -81,7 +81,7 @@ describe("the Bat", () => {
     [4, [0, 1, 2]],
   ])("with %i solid wall boxes takes its slot among %j", async (n, slots) => {
     const loaded = await mobWorld({ playing: true });
-    const wall = loaded.world.playerBase._wall;
+    const wall = loaded.world.playerBase.wall;
     const box = wall.solidBoxes[0]!;
     vi.spyOn(wall, "solidBoxes", "get").mockReturnValue(
       Array.from({ length: n }, (_, i) => new Rect(box.left, box.top + (i * box.height) / n, box.width, box.height / n)),
@@ -125,9 +125,9 @@ describe("the Bat", () => {
     expect(bat.isCollidingWithWall).toBe(true);
     expect(bat.position.y).toBeGreaterThan(slotTop - 40);
     expect(groundTargets()).toContain(bat);
-    const wallHealth = base._wall.health;
-    tickUntil(loaded, () => base._wall.health < wallHealth, 120);
-    expect(base._wall.health).toBe(wallHealth - Math.floor(4 * bat.sizeFactor));
+    const wallHealth = base.wall.health;
+    tickUntil(loaded, () => base.wall.health < wallHealth, 120);
+    expect(base.wall.health).toBe(wallHealth - Math.floor(4 * bat.sizeFactor));
 
     // Pulled away from the wall, up, and flung downwards as it is let go.
     const grab = drag(loaded, bat, [[-150, 0], [-300, 0], [0, -60], [0, 40]]);

@@ -101,8 +101,8 @@ export class Bat extends HasEntityEffects(BatPhysicsMixin(DraggableEntity)) {
     const m = MiscHelper.randomDouble(1, 1.3);
     const bat = new Bat(variant, m * speedFactor * Bat.defaultConfig.walkingSpeed, sizeFactor);
     const { x: w, y: h } = bat.scaledSize;
-    const r1 = GlobalVars._rand.next();
-    const r2 = GlobalVars._rand.next();
+    const r1 = GlobalVars.rand.next();
+    const r2 = GlobalVars.rand.next();
     bat.position.set(-r1 * (w / 2) - w, r2 * (skyHeight / 1.8) + skyHeight / 2.8 - h / 2);
     return bat;
   }

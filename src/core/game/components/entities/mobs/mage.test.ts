@@ -59,7 +59,7 @@ describe("the Mage", () => {
     expect(shot.position.y).toBeCloseTo(start.y, 9);
     expect(sounds.mock.calls.map(([entry]) => entry.path)).toEqual([expect.stringMatching(/^sfx\/mage-shot(-two)?\.wav$/)]);
     // Its arc passes through the wall's centre.
-    const wall = base._wall;
+    const wall = base.wall;
     const centre = wall.absoluteCenter;
     const t = (centre.x - start.x) / shot.velocity.x;
     expect(shot.velocity.x).toBe(170);
@@ -105,7 +105,7 @@ describe("the Mage", () => {
     blocker.toggleToIdle();
     blocker.position.add(midway.clone().sub(blocker.absoluteCenterOfMainHitbox));
     const hurt = vi.spyOn(blocker, "takeDamage");
-    const health = base._wall.health;
+    const health = base.wall.health;
     let touched = false;
     for (let i = 0; i < 300 && !shot.isRemoving && !shot.isRemoved; i++) {
       loaded.tick();
@@ -114,7 +114,7 @@ describe("the Mage", () => {
     expect(touched).toBe(true);
     expect(hurt).not.toHaveBeenCalled();
     expect(blocker.currentHealth).toBe(70);
-    expect(base._wall.health).toBe(health - 12);
+    expect(base.wall.health).toBe(health - 12);
   });
 
   it.each([

@@ -73,8 +73,8 @@ export class Mage extends MageChain {
   static spawn({ skyHeight, speedFactor = 1 }: { skyHeight: number; speedFactor?: number }): Mage {
     const mage = new Mage(Mage._mageConfig.walkingSpeed * speedFactor, randomSizeFactor(1.25, 1.1));
     const { x: w, y: h } = mage.scaledSize;
-    const u1 = GlobalVars._rand.next();
-    const u2 = GlobalVars._rand.next();
+    const u1 = GlobalVars.rand.next();
+    const u2 = GlobalVars.rand.next();
     mage.position.set(-u1 * w / 2 - w, u2 * skyHeight / 3 + skyHeight / 2.5 - h / 2.3);
     return mage;
   }
@@ -103,7 +103,7 @@ export class Mage extends MageChain {
     const damage = Math.floor(this.config.attackDamage * (1 - this.effectTotals.attackReductionPercentage / 100));
     const world: MainWorld = this.world;
     world.audioManager.playSfx(MiscHelper.randomElement(Mage.shotSfx));
-    const target = this._playerBase._wall.absoluteCenter;
+    const target = this._playerBase.wall.absoluteCenter;
     world.projectileManager.add(ProjectileHelper.createMageAttackProjectile(damage, start, target));
   }
 

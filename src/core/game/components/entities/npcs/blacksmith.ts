@@ -42,7 +42,7 @@ export class Blacksmith extends BaseNpc {
   override emitValue(amount: number, options: EmitValueOptions = {}): void {
     if (amount === 0) return;
     if (this._lastSeenWorldState !== MainWorldState.playing && options.roundEnd !== true) return;
-    this.world.playerBase._wall.repairWallFor(amount);
+    this.world.playerBase.wall.repairWallFor(amount);
   }
 
   override onRoundEnd(): void {

@@ -85,19 +85,19 @@ describe("Blacksmith payout", () => {
     [[P.ironAge, P.masonry], 8],
   ] as const)("with %o repairs %f % five times", async (purchases, perTick) => {
     const { base, ticks } = await roundWith(new Blacksmith(), purchases);
-    const repairs = vi.spyOn(base._wall, "repairWallFor");
+    const repairs = vi.spyOn(base.wall, "repairWallFor");
     ticks(16);
     expect(repairs.mock.calls.map((c) => c[0])).toEqual([perTick, perTick, perTick, perTick, perTick]);
   });
 
   it("repairs the rest at once when the round ends after two ticks", async () => {
     const { world, base, ticks } = await roundWith(new Blacksmith());
-    base._wall.overrideHealth(50);
+    base.wall.overrideHealth(50);
     ticks(6.1);
-    expect(base._wall.health).toBe(56);
+    expect(base.wall.health).toBe(56);
     world.worldStateManager.changeState(MainWorldState.betweenRounds);
     ticks(0.1);
-    expect(base._wall.health).toBe(65);
+    expect(base.wall.health).toBe(65);
   });
 
   it("shows idle before each work phase and repeats work at random", async () => {

@@ -108,7 +108,7 @@ export class VolumeSlider extends HasTapAreaEnlargement(HasGameReference(WithDra
     ctx.strokeStyle = off ? offBorderActive : border;
     ctx.strokeRect(offBox!.left, 0, offBox!.right - offBox!.left, height);
     const style = off ? VolumeSlider._offTextStyles.active : VolumeSlider._offTextStyles.normal;
-    const strings = this.gameOrNull?._appStrings;
+    const strings = this.gameOrNull?.appStringsOrNull;
     if (strings) {
       ctx.font = style.font;
       ctx.fillStyle = argbToCss(style.color);

@@ -69,7 +69,7 @@ export class FlameEconomyIndicator extends HasGameReference(HasWorldReference(Po
       this.balanceText.text = balance;
       this._repositionProductionText();
     }
-    const strings = this.gameOrNull?._appStrings;
+    const strings = this.gameOrNull?.appStringsOrNull;
     if (!strings) return;
     const estimate = FlameEconomyHelper.estimateProduction(this.world.shopManager, base.firePit.flameType);
     const production = `· ${strings.generatedPerRound(estimate)}`;

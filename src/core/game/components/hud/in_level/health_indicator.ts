@@ -35,7 +35,7 @@ export class HealthIndicator extends IconIndicator {
   }
 
   _setHealthText(): void {
-    const wall = this.world.playerBase._wall;
+    const wall = this.world.playerBase.wall;
     const health = Math.max(wall.health, 0);
     const total = wall.totalHealth;
     if (!this.showMaxHealth) this._setAtMax(health >= total);

@@ -24,7 +24,7 @@ describe("HealthIndicator", () => {
     ["a damaged wall with its maximum shown", 7, true, "7/100", "basic"],
   ])("shows %s", async (_name, health, showMaxHealth, text, style) => {
     const { base, mount } = await hudWorld();
-    base._wall.overrideHealth(health);
+    base.wall.overrideHealth(health);
     const indicator = mount(new HealthIndicator({ showMaxHealth }));
     expect(shown(indicator.label)).toEqual([text, style]);
   });
@@ -35,7 +35,7 @@ describe("HealthIndicator", () => {
     const layouts = countLayouts(indicator.label);
     tick(10);
     expect(layouts).not.toHaveBeenCalled();
-    base._wall.overrideHealth(90);
+    base.wall.overrideHealth(90);
     tick(3);
     expect(shown(indicator.label)).toEqual(["90", "basic"]);
     // One layout for the style, one for the text.

@@ -235,7 +235,7 @@ describe("the item panel", () => {
 
 describe("buying through the panel", () => {
   it.each([
-    { name: "a wall changes the wall type", buy: [P.woodenWall], check: (w: World) => w.playerBase._wall.wallType, expected: WallType.wood },
+    { name: "a wall changes the wall type", buy: [P.woodenWall], check: (w: World) => w.playerBase.wall.wallType, expected: WallType.wood },
     { name: "a flame changes the flame type", buy: [P.strongFlame], check: (w: World) => w.playerBase.firePit.flameType, expected: FlameType.strong },
     { name: "a totem stands in its slot", buy: [P.sparkTotem], check: (w: World) => w.playerBase.additionalBaseComponents.filter((c) => c instanceof SparkTotem).length, expected: 1 },
     { name: "an NPC stands beside the fire pit", buy: [P.blacksmith], check: (w: World) => w.playerBase.additionalBaseComponents.some((c) => c instanceof Blacksmith), expected: true },
@@ -264,7 +264,7 @@ describe("buying through the panel", () => {
     expect(world.gameFlow.continueGame()).toBe(true);
     tick(2);
     expect(shop.purchaseOrder).toEqual(order);
-    expect([base.gold, base._wall.wallType, shop.purchaseCount(P.sparkTotem), shop.spellSlots[0]?.type]).toEqual([1000 - 170 - 150 - 190 - 120, WallType.wood, 2, P.fireStrike]);
+    expect([base.gold, base.wall.wallType, shop.purchaseCount(P.sparkTotem), shop.spellSlots[0]?.type]).toEqual([1000 - 170 - 150 - 190 - 120, WallType.wood, 2, P.fireStrike]);
     expect(base.additionalBaseComponents.filter((c) => c instanceof SparkTotem)).toHaveLength(2);
   });
 });

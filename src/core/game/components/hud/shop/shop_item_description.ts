@@ -175,7 +175,7 @@ export class ShopItemDescription extends PanelBase implements ShopItemPanel {
     this._updateState(decidePurchaseState(item, world.shopManager, world.playerBase.gold));
     if (this.purchaseState !== PurchaseState.canPurchase) return;
     world.shopManager.handlePurchase(item.type);
-    if (GlobalVars._rand.nextInt(100) < 2) {
+    if (GlobalVars.rand.nextInt(100) < 2) {
       const praise = new EasterEggPurchaseText(this.game.appStrings.excellentChoice);
       praise.position.setFrom(this.parts.itemActionButton.absoluteCenter.minus(this.absolutePositionOfAnchor(Anchor.topLeft)).plus({ x: 0, y: -28 }));
       this.add(praise);

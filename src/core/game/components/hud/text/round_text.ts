@@ -24,7 +24,7 @@ export class RoundText extends HasGameReference(HasWorldReference(DefaultText)) 
     super.update(dt);
     const round = this.world.roundManager.currentRound;
     // A world can run before the app hands the game its texts; the header waits for them.
-    const strings = this.gameOrNull?._appStrings;
+    const strings = this.gameOrNull?.appStringsOrNull;
     if (round === this._lastRound || !strings) return;
     this._lastRound = round;
     // Between rounds the current round is the one just finished.

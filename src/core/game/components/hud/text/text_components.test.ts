@@ -90,7 +90,7 @@ describe("screen titles", () => {
     [5, "Game Over"],
   ])("the game-over title reads, on a draw of %i of 100, %j, drawn again at each showing", async (draw, text) => {
     const { world, mount, tick } = await hudWorld();
-    const nextInt = vi.spyOn(GlobalVars._rand, "nextInt").mockReturnValue(draw);
+    const nextInt = vi.spyOn(GlobalVars.rand, "nextInt").mockReturnValue(draw);
     const title = mount(new GameOverText());
     expect(title.text).toBe(text);
     nextInt.mockReturnValue(draw === 4 ? 50 : 0);

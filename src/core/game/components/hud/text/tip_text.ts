@@ -74,7 +74,7 @@ export class TipText extends HasGameReference(HasWorldReference(PositionComponen
     const round = this.world.roundManager.currentRound;
     const game = this.gameOrNull;
     // The tips come with the texts the app hands the game; until then there is nothing to choose from.
-    if (round === this._roundSeen || !game?._appStrings) return;
+    if (round === this._roundSeen || !game?.appStringsOrNull) return;
     this._roundSeen = round;
     this._showTip(game.gameTipManager.getTipForRound(round));
     this._updateWarnings(round);

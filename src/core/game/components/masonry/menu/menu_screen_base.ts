@@ -153,7 +153,7 @@ export class MenuScreenBase extends HasWorldStateManager(PositionComponent) {
         this.phaseElapsed += dt;
         if (this.phaseElapsed >= this.spawnInterval) {
           this._spawnEntity();
-          this.spawnInterval = 1.7 + GlobalVars._rand.next() * 2.8;
+          this.spawnInterval = 1.7 + GlobalVars.rand.next() * 2.8;
         }
         return;
       case MenuScenePhase.walkingIn: {
@@ -179,7 +179,7 @@ export class MenuScreenBase extends HasWorldStateManager(PositionComponent) {
   }
 
   _spawnEntity(): void {
-    const rand = GlobalVars._rand;
+    const rand = GlobalVars.rand;
     const fromRight = rand.next() < 0.5;
     const skeleton = rand.next() < 0.5;
     const enemy = skeleton

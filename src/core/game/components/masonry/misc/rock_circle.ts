@@ -80,7 +80,7 @@ export class RockCircle extends PositionComponent {
 
   private _pickRocks(): void {
     const rocks = this._sprites.rocks;
-    const rand = GlobalVars._rand;
+    const rand = GlobalVars.rand;
     this._rockChoices = Array.from({ length: RockCircle.rockCount(this.scale.x) }, () => rocks[rand.nextInt(rocks.length)]!);
     this.invalidatePicture();
   }

@@ -104,7 +104,7 @@ describe("a ready totem", () => {
     const round = await totemRound([...flameSteal, P.sparkTotem], (r) => r.walker(600));
     const base = round.world.playerBase;
     base.flameMana = 10;
-    vi.spyOn(GlobalVars._rand, "next").mockReturnValue(0);
+    vi.spyOn(GlobalVars.rand, "next").mockReturnValue(0);
     round.totems()[0]!.readyToFire = true;
     round.tick();
     expect(round.bolts().map((b) => b.damageOnImpact)).toEqual([12, 12]);
@@ -224,7 +224,7 @@ describe("a totem's hit", () => {
     const round = await totemRound([...flameSteal, P.sparkTotem], (r) => (enemy = r.walker(600, { totalHealth: 20 })));
     const base = round.world.playerBase;
     base.flameMana = 10;
-    const next = vi.spyOn(GlobalVars._rand, "next").mockReturnValue(0);
+    const next = vi.spyOn(GlobalVars.rand, "next").mockReturnValue(0);
     round.totems()[0]!.readyToFire = true;
     round.tick();
     next.mockRestore();

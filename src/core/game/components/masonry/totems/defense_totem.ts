@@ -199,7 +199,7 @@ export abstract class DefenseTotem extends HasProjectileHuedFlame(HasWorldStateM
   }
 
   _calculateAttackCooldown(): number {
-    return DefenseTotem.cooldownFor(this.config, GlobalVars._rand.next(), {
+    return DefenseTotem.cooldownFor(this.config, GlobalVars.rand.next(), {
       totemFocus: this._isPurchased(PurchaseableType.totemFocus),
       speedUpPercent: this.cooldownSpeedUpPercent(this._isPurchased),
     });
@@ -217,7 +217,7 @@ export abstract class DefenseTotem extends HasProjectileHuedFlame(HasWorldStateM
     projectiles.add(this.fireProjectileAtTarget(target));
     this.onFire();
     const chance = FlameTypeExtension.doubleStrikeChance(base.firePit.flameType);
-    if (chance > 0 && chance > GlobalVars._rand.next()) projectiles.add(this.fireProjectileAtTarget(target));
+    if (chance > 0 && chance > GlobalVars.rand.next()) projectiles.add(this.fireProjectileAtTarget(target));
   }
 
   /** Builds one bolt from the totem's top at the enemy; the caller adds it to the world. */
@@ -232,7 +232,7 @@ export abstract class DefenseTotem extends HasProjectileHuedFlame(HasWorldStateM
       this.leadsFastEnemies(this._isPurchased),
     );
     const speed =
-      TotemProjectileTypeExtension.baseHorizontalSpeed(type) * (1 + 0.1 * GlobalVars._rand.next()) * (1 + this.shotSpeedBonusPercent(this._isPurchased) / 100);
+      TotemProjectileTypeExtension.baseHorizontalSpeed(type) * (1 + 0.1 * GlobalVars.rand.next()) * (1 + this.shotSpeedBonusPercent(this._isPurchased) / 100);
     const onExtraHit = options.onExtraHit;
     return ProjectileHelper.createTotemProjectile({
       primaryColor: colors.start,

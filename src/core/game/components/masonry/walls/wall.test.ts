@@ -11,7 +11,7 @@ async function playingWall() {
   const loaded = await loadedWorld();
   loaded.world.worldStateManager.changeState(MainWorldState.playing);
   loaded.tick(2);
-  const wall = loaded.world.playerBase._wall;
+  const wall = loaded.world.playerBase.wall;
   return { ...loaded, wall };
 }
 
@@ -97,7 +97,7 @@ describe("Wall", () => {
   it("reset before it first loads, comes up as a whole barricade, not the type and health it was given", async () => {
     const loaded = await loadedWorld();
     const base = loaded.world.playerBase;
-    const wall = base._wall;
+    const wall = base.wall;
     // A continued game replayed its purchases and health, then a new game was started.
     wall.updateWallType(WallType.stone);
     wall.overrideHealth(120);
@@ -110,7 +110,7 @@ describe("Wall", () => {
 
   it("keeps a type bought before it first loads and lays it out when it loads", async () => {
     const loaded = await loadedWorld();
-    const wall = loaded.world.playerBase._wall;
+    const wall = loaded.world.playerBase.wall;
     expect(wall.isLoaded).toBe(false);
     wall.updateWallType(WallType.stone);
     wall.overrideHealth(420);

@@ -120,7 +120,7 @@ export class SolarFlareMeteor extends HasWorldReference(PositionComponent) {
 
   /** Sparks thrown back along the flight line. */
   _trailBurst(): ParticleSystem {
-    const rand = GlobalVars._rand;
+    const rand = GlobalVars.rand;
     const tween = SolarFlareMeteor._trailTween;
     return ParticleSystem.burst(this.position.clone(), PerformanceHelper.toParticleAmount(4), () => {
       const color = lerpArgb(tween.start, tween.end, rand.next());

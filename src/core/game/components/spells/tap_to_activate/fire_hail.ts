@@ -39,7 +39,7 @@ export class FireHailEmber extends PositionComponent {
 
   constructor(position: Vec2Like, damage: number, groundY: number, entities: readonly Entity[]) {
     super({ position, size: { x: 8, y: 40 }, anchor: Anchor.center });
-    const rand = GlobalVars._rand;
+    const rand = GlobalVars.rand;
     // Drifts left at 20 to 40 units/s and falls at 560 to 660, without gravity.
     this.velocity = new Vector2((rand.next() - 0.5) * 20 - 30, rand.next() * 100 + 560);
     this.sizeFactor = 0.7 + rand.next() * 0.6;
@@ -140,7 +140,7 @@ export class FireHail extends BaseSpell {
   }
 
   _spawnParticle(): void {
-    const rand = GlobalVars._rand;
+    const rand = GlobalVars.rand;
     const width = FireHail.fieldWidth(LayoutConstants.actualWidth, PlayerBase.baseWidth, LayoutHelper.rightNonSidebarWidthGap, LayoutHelper.rightSidebarWidth);
     const start = new Vector2(rand.next() * (width - 16), -10);
     const groundY = 655 + (rand.next() - 0.5) * 100;

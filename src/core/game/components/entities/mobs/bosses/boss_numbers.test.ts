@@ -150,7 +150,7 @@ describe.each(BOSSES)("$name", (b) => {
 
 describe("boss idle pauses and depth", () => {
   it("the Commander rests one second longer than the Reaper at each pause", () => {
-    vi.spyOn(GlobalVars._rand, "next").mockReturnValue(0);
+    vi.spyOn(GlobalVars.rand, "next").mockReturnValue(0);
     // minimal idling: (3 + 1.5 u) / 2 seconds, plus the Commander's extra second.
     expect(new DeathReaper(1)._calculateTimeToSpendIdleInSeconds()).toBeCloseTo(1.5, 9);
     expect(new UndeadCommander(1)._calculateTimeToSpendIdleInSeconds()).toBeCloseTo(2.5, 9);

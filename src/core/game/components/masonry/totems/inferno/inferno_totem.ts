@@ -51,7 +51,7 @@ export class InfernoTotem extends DefenseTotem {
       [...this.world.entityManager.visibleAliveEntitys()].filter((e) => e.config.isFlying),
       (e) => e.absoluteCenter.x,
       this.world.shopManager.purchaseCount(P.infernoTotem),
-      (n) => GlobalVars._rand.nextInt(n),
+      (n) => GlobalVars.rand.nextInt(n),
     );
   }
 

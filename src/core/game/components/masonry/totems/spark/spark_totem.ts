@@ -52,7 +52,7 @@ export class SparkTotem extends DefenseTotem {
       [...this.world.entityManager.visibleAliveEntitys({ excludeFlying: true })],
       (e) => e.absoluteCenter.x,
       this.world.shopManager.purchaseCount(P.sparkTotem),
-      (n) => GlobalVars._rand.nextInt(n),
+      (n) => GlobalVars.rand.nextInt(n),
     );
   }
 
