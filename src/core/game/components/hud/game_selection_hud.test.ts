@@ -140,6 +140,15 @@ describe("GameSelectionHud", () => {
     a.tap(overwrite._backButton);
     expect([a.shownSubScreen(), a.data.hasAutoSave]).toEqual([GameSelectionHudState.menu, true]);
 
+    // Saved again meanwhile: the question shows the save as it is now.
+    a.world.roundManager.currentRound = 8;
+    a.world.playerBase.mutateGold(1000);
+    a.world.activeGameManager.performAutoSave();
+    a.world.activeGameManager.resetGame();
+    a.tap(a.screen._menu._standardGameButton);
+    expect([description._roundText!._textText!.text, description._goldText!.label.text]).toEqual(["9", "1080"]);
+    a.tap(overwrite._backButton);
+
     a.tap(a.screen._menu._standardGameButton);
     a.tap(overwrite._overwriteButton);
     expect([a.state(), a.round(), a.world.playerBase.gold]).toEqual([MainWorldState.playing, 1, 80]);

@@ -41,6 +41,6 @@ export class SaveOverwriteHud extends BasicHud {
 
   /** The save is read again at each showing; at the first, the description reads it as it loads. */
   override onMount(): void {
-    if (this._description.isMounted) this._description.loadGameSave();
+    if (this._description.isLoaded) this._description.loadGameSave();
   }
 }
