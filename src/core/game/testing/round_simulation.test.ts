@@ -77,5 +77,5 @@ describe("whole rounds without input", () => {
     expect([...expected].filter((key) => !sighted.has(key))).toEqual([]);
     // The bat's round and the two early boss rounds fall inside the run.
     for (const config of [kinds.bat, kinds.deathReaper, kinds.fireBeast]) expect(expected).toContain(enemyKeyOf(config));
-  });
+  }, 120_000); // Twenty-five whole rounds: seconds alone, far more on a loaded machine.
 });
