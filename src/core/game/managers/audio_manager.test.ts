@@ -249,28 +249,15 @@ describe("AudioManager looping effects", () => {
     expect(engine.stopped).toHaveLength(1);
   });
 
-  it("a loop that arrives after its owner was removed is stopped at once", async () => {
-    const { engine, manager, world, game } = await harness((e) => {
-      e.holdLoads = false;
-    });
-    const owner = new Component();
-    world.add(owner);
-    game.tick(1 / 60);
-    engine.holdLoads = true;
-    const pending = manager.startLoopingSfx(AudioAssets.blackholeLoopable, { owner });
-    owner.removeFromParent();
-    game.tick(1 / 60);
-    engine.holdLoads = false;
-    engine.settleLoad("assets/audio/sfx/blackhole-loopable.wav");
-    expect(await pending).toBeNull();
-    expect(engine.voicesOf("assets/audio/sfx/blackhole-loopable.wav")).toEqual([]);
-  });
-
-  it("a loop whose owner was removed before it mounted is stopped at once", async () => {
+  it.each([
+    { when: "after it mounted", mountFirst: true },
+    { when: "before it mounted", mountFirst: false },
+  ])("a loop that arrives after its owner was removed $when is stopped at once", async ({ mountFirst }) => {
     const { engine, manager, world, game } = await harness();
-    engine.holdLoads = true;
     const owner = new Component();
     world.add(owner);
+    if (mountFirst) game.tick(1 / 60);
+    engine.holdLoads = true;
     const pending = manager.startLoopingSfx(AudioAssets.blackholeLoopable, { owner });
     owner.removeFromParent();
     game.tick(1 / 60);
