@@ -58,7 +58,7 @@ async function app(store = new MemoryKeyValueStore()) {
   };
 }
 
-describe("the placeholder screens", () => {
+describe("the screens", () => {
   it("play a new game through: menu, new game, a round, between rounds, the next round, game over, menu", async () => {
     const a = await app();
     expect(a.state()).toBe(MainWorldState.mainMenu);
