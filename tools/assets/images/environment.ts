@@ -64,6 +64,33 @@ function grass(rng: Rng): PixelCanvas {
   return c;
 }
 
+/**
+ * A far keep on the crest of the left hills, in the hills' own colour so it grows out of
+ * them: a battlemented tower and a roofed turret, lit on the fire side, one window still lit.
+ */
+function keep(c: PixelCanvas, hillTop: (x: number) => number): void {
+  const body = (x0: number, width: number, top: number) => {
+    for (let x = x0; x < x0 + width; x++) for (let y = top; y <= hillTop(x) + 1; y++) c.put(x, y, P.dusk);
+    for (let y = top; y <= hillTop(x0 + width - 1); y++) c.put(x0 + width - 1, y, P.slate);
+  };
+  // the tower, its parapet corbelled out a pixel each side, merlons on top
+  body(114, 16, 112);
+  c.rect(112, 106, 20, 6, P.dusk);
+  c.rect(112, 111, 20, 1, P.night);
+  for (let i = 0; i < 4; i++) c.rect(112 + i * 6, 102, 3, 4, P.dusk);
+  c.rect(131, 102, 1, 10, P.slate);
+  // the turret and its pointed roof
+  body(132, 9, 128);
+  c.polygon([[130.5, 128], [136.5, 114], [142.5, 128]], P.dusk);
+  c.line(137, 115, 142, 127, P.slate);
+  c.rect(136, 112, 1, 3, P.dusk);
+  // arrow slits, and the lit window: warm enough to stay warm once the scenery is faded
+  c.rect(118, 140, 1, 4, P.ink);
+  c.rect(135, 134, 1, 3, P.ink);
+  c.rect(120, 117, 3, 6, P.orange);
+  c.rect(121, 118, 1, 4, P.amber);
+}
+
 function scenery(rng: Rng): PixelCanvas {
   const w = 768;
   const h = 343;
@@ -96,15 +123,9 @@ function scenery(rng: Rng): PixelCanvas {
       // slopes that face the fire catch a thin rim of light
       if (top(x + 1) > top(x - 1)) c.put(x, t, rim);
     }
+    return (x: number) => Math.floor(top(x));
   };
-  ridge(h * 0.52, 44, 0.009, P.dusk, P.slate, 1.3);
-  // a far keep on the left hills, one window still lit
-  c.rect(112, 130, 16, 60, P.night);
-  c.rect(108, 126, 24, 6, P.night);
-  for (let i = 0; i < 4; i++) c.rect(108 + i * 7, 121, 3, 5, P.night);
-  c.rect(128, 150, 34, 40, P.night);
-  for (let i = 0; i < 5; i++) c.rect(128 + i * 7, 146, 3, 4, P.night);
-  c.rect(118, 140, 2, 3, P.amber);
+  keep(c, ridge(h * 0.52, 44, 0.009, P.dusk, P.slate, 1.3));
   ridge(h * 0.66, 30, 0.017, P.night, P.dusk, 4.1);
   // two rows of pines, the near one darker and taller
   const pines = (base: number, lo: number, hi: number, col: Rgba, lit: Rgba) => {
