@@ -9,14 +9,10 @@ it("loads every font under the base URL and reports a missing one without failin
     baseUrl: "/game/",
     loader: async (font, url) => {
       urls.push(url);
-      if (font.weight === 700) throw new Error("404");
+      if (font.family === "prstart") throw new Error("404");
     },
     onError: (font: FontFile) => failed.push(font.path),
   });
-  expect(urls.sort()).toEqual([
-    "/game/assets/fonts/monocraft-bold.woff2",
-    "/game/assets/fonts/monocraft.woff2",
-    "/game/assets/fonts/prstart.woff2",
-  ]);
-  expect(failed).toEqual(["assets/fonts/monocraft-bold.woff2"]);
+  expect(urls.sort()).toEqual(["/game/assets/fonts/monocraft.woff2", "/game/assets/fonts/prstart.woff2"]);
+  expect(failed).toEqual(["assets/fonts/prstart.woff2"]);
 });

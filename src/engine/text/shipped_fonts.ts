@@ -8,8 +8,8 @@ export interface FontFile {
   readonly italic: boolean;
 }
 
+/** Bold and italic Monocraft are synthesised from its one face. */
 export const SHIPPED_FONTS: readonly FontFile[] = [
   { family: "Monocraft", path: "assets/fonts/monocraft.woff2", weight: 400, italic: false },
-  { family: "Monocraft", path: "assets/fonts/monocraft-bold.woff2", weight: 700, italic: false },
   { family: "prstart", path: "assets/fonts/prstart.woff2", weight: 400, italic: false },
 ];

@@ -14,9 +14,9 @@ export const ATTRIBUTIONS: readonly Attribution[] = [
     url: "https://github.com/google/fonts/tree/main/ofl/pressstart2p",
   },
   {
-    title: "Pixelify Sans (shown as Monocraft)",
-    author: "Stefie Justprince",
+    title: "DotGothic16 (shown as Monocraft)",
+    author: "Fontworks Inc. (The DotGothic16 Project Authors)",
     licence: "SIL Open Font License 1.1",
-    url: "https://github.com/eifetx/Pixelify-Sans",
+    url: "https://fontsource.org/fonts/dotgothic16",
   },
 ] as const;

@@ -1,11 +1,12 @@
-// The two shipped fonts come from their OFL packages as they are.
+// The two shipped fonts come from their OFL packages as they are. The body font has no bold
+// face: the browser thickens the regular one. tools/assets/reference/hud_font_digits.png shows
+// its digits at the HUD's sizes beside the font it replaced, whose 5 and 9 read as S.
 import { copyFileSync, mkdirSync } from "node:fs";
 import path from "node:path";
 
 export const FONT_COPIES = [
   { from: "@fontsource/press-start-2p/files/press-start-2p-latin-400-normal.woff2", to: "prstart.woff2" },
-  { from: "@fontsource/pixelify-sans/files/pixelify-sans-latin-400-normal.woff2", to: "monocraft.woff2" },
-  { from: "@fontsource/pixelify-sans/files/pixelify-sans-latin-700-normal.woff2", to: "monocraft-bold.woff2" },
+  { from: "@fontsource/dotgothic16/files/dotgothic16-latin-400-normal.woff2", to: "monocraft.woff2" },
 ] as const;
 
 export function copyFonts(repoRoot: string): void {
