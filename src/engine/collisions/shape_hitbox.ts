@@ -53,6 +53,11 @@ export abstract class ShapeHitbox extends PositionComponent implements Collision
   onCollision(_points: Set<Vector2>, _other: Component): void {}
   onCollisionEnd(_other: Component): void {}
 
+  // Most hitboxes draw nothing; they skip the save, transform and restore around an empty drawing.
+  override renderTree(ctx: Canvas2DLike): void {
+    if (this.renderShape || this.children.length > 0 || this._outlined()) super.renderTree(ctx);
+  }
+
   override render(ctx: Canvas2DLike): void {
     if (this.renderShape) {
       ctx.beginPath();
@@ -60,12 +65,16 @@ export abstract class ShapeHitbox extends PositionComponent implements Collision
       ctx.fillStyle = argbToCss(this.shapeColor);
       ctx.fill();
     }
-    if (this.debugOutline || this.findGame()?.debugMode === true) {
+    if (this._outlined()) {
       ctx.beginPath();
       this.tracePath(ctx);
       ctx.strokeStyle = argbToCss(DEBUG_OUTLINE);
       setLineWidth(ctx, 0);
       ctx.stroke();
     }
+  }
+
+  private _outlined(): boolean {
+    return this.debugOutline || this.findGame()?.debugMode === true;
   }
 }
