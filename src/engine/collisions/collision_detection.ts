@@ -44,18 +44,19 @@ export class CollisionDetection {
         this._ownerContacts.touch(partyOf(a), partyOf(b), points);
       },
     );
+    // Most hitboxes keep the empty callbacks; they are not called, so no points are copied for them.
     this._hitboxContacts.finish(
       (a, b) => {
-        safely(() => a.onCollisionEnd(b));
-        safely(() => b.onCollisionEnd(a));
+        if (a.onCollisionEnd !== silent.onCollisionEnd) safely(() => a.onCollisionEnd(b));
+        if (b.onCollisionEnd !== silent.onCollisionEnd) safely(() => b.onCollisionEnd(a));
       },
       (a, b, points, isNew) => {
         if (isNew) {
-          safely(() => a.onCollisionStart(freshSet(points), b));
-          safely(() => b.onCollisionStart(freshSet(points), a));
+          if (a.onCollisionStart !== silent.onCollisionStart) safely(() => a.onCollisionStart(freshSet(points), b));
+          if (b.onCollisionStart !== silent.onCollisionStart) safely(() => b.onCollisionStart(freshSet(points), a));
         }
-        safely(() => a.onCollision(freshSet(points), b));
-        safely(() => b.onCollision(freshSet(points), a));
+        if (a.onCollision !== silent.onCollision) safely(() => a.onCollision(freshSet(points), b));
+        if (b.onCollision !== silent.onCollision) safely(() => b.onCollision(freshSet(points), a));
       },
     );
     // Owners hear once per pair of owners, however many of their hitboxes touch.
@@ -77,6 +78,9 @@ export class CollisionDetection {
     );
   }
 }
+
+/** The empty callbacks every hitbox starts with. */
+const silent: CollisionCallbacks = ShapeHitbox.prototype;
 
 /** Who a hitbox's contacts are reported to (besides itself) and as whom it is seen. */
 function partyOf(h: ShapeHitbox): Component {
