@@ -1,5 +1,4 @@
 import type { Canvas2DLike } from "../render/canvas2d_like";
-import { argbToCss } from "../render/color";
 import type { TextStyle } from "./text_style";
 
 /** One line with its left end at x and its baseline at y; shadows first, as offset copies. */
@@ -7,10 +6,11 @@ export function drawTextLine(ctx: Canvas2DLike, text: string, style: TextStyle, 
   ctx.font = style.font;
   ctx.textAlign = "left";
   ctx.textBaseline = "alphabetic";
-  for (const shadow of style.shadows) {
-    ctx.fillStyle = argbToCss(shadow.color);
-    ctx.fillText(text, x + shadow.offsetX, y + shadow.offsetY);
+  const shadows = style.shadows;
+  for (let i = 0; i < shadows.length; i++) {
+    ctx.fillStyle = style.shadowColorsCss[i]!;
+    ctx.fillText(text, x + shadows[i]!.offsetX, y + shadows[i]!.offsetY);
   }
-  ctx.fillStyle = argbToCss(style.color);
+  ctx.fillStyle = style.colorCss;
   ctx.fillText(text, x, y);
 }

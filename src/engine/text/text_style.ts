@@ -1,3 +1,5 @@
+import { argbToCss } from "../render/color";
+
 export interface TextShadow {
   readonly offsetX: number;
   readonly offsetY: number;
@@ -31,6 +33,9 @@ export class TextStyle {
   readonly shadows: readonly TextShadow[];
   /** The CSS font shorthand: `[italic ]<weight> <size>px "<family>"`. */
   readonly font: string;
+  /** `color` and each shadow's colour as CSS, made once since texts are drawn every frame. */
+  readonly colorCss: string;
+  readonly shadowColorsCss: readonly string[];
 
   constructor(options: TextStyleOptions) {
     if (!(options.fontSize > 0)) throw new RangeError(`font size must be > 0, got ${options.fontSize}`);
@@ -42,6 +47,8 @@ export class TextStyle {
     this.lineHeight = options.lineHeight;
     this.shadows = options.shadows ?? [];
     this.font = `${this.italic ? "italic " : ""}${this.weight} ${this.fontSize}px "${this.fontFamily}"`;
+    this.colorCss = argbToCss(this.color);
+    this.shadowColorsCss = this.shadows.map((shadow) => argbToCss(shadow.color));
   }
 
   copyWith(changes: Partial<TextStyleOptions>): TextStyle {

@@ -21,6 +21,9 @@ export interface HitboxedEntity extends PositionComponent {
 export class EntityHelper {
   static readonly healthBarBackgroundPaint: ShapePaint = { style: "fill", color: 0x96420000 };
   static readonly healthBarFillPaint: ShapePaint = { style: "fill", color: 0x96e40000 };
+  // Every enemy draws its bar every frame; the colours are turned into CSS once.
+  private static readonly _healthBarBackgroundCss = argbToCss(EntityHelper.healthBarBackgroundPaint.color);
+  private static readonly _healthBarFillCss = argbToCss(EntityHelper.healthBarFillPaint.color);
 
   static createRectangleHitbox(
     anchor: Anchor,
@@ -70,9 +73,9 @@ export class EntityHelper {
     const w = width + 4;
     const left = centre.x - w / 2;
     const top = centre.y - h - 3 - h / 2;
-    ctx.fillStyle = argbToCss(EntityHelper.healthBarBackgroundPaint.color);
+    ctx.fillStyle = EntityHelper._healthBarBackgroundCss;
     ctx.fillRect(left, top, w, h);
-    ctx.fillStyle = argbToCss(EntityHelper.healthBarFillPaint.color);
+    ctx.fillStyle = EntityHelper._healthBarFillCss;
     ctx.fillRect(left, top, (w * entity.currentHealth) / entity.config.totalHealth, h);
   }
 }
