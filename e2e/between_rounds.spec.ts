@@ -1,32 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openLoadedGame } from "./game_page";
+import { click, openLoadedGame, pauseAtFixedStep, step } from "./game_page";
 
 const shots = "e2e/screenshots";
-
-// Components are named by a path from the world, e.g. "hudManager.mainMenuHud.parts.newGame".
-
-async function step(page: Page, frames: number): Promise<void> {
-  await page.evaluate((n) => (window as any).kindlewatch.driver.step(n), frames);
-}
-
-/** The page point of a component's centre. */
-async function pointOf(page: Page, path: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((path) => {
-    const { world, game } = (window as any).kindlewatch;
-    const c = path.split(".").reduce((o: any, key) => o[key], world);
-    const p = game.camera.localToGlobal(c.absoluteCenter);
-    const rect = document.getElementById("game")!.getBoundingClientRect();
-    return { x: p.x + rect.left, y: p.y + rect.top };
-  }, path);
-}
-
-async function click(page: Page, path: string): Promise<void> {
-  const p = await pointOf(page, path);
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await page.mouse.up();
-  await step(page, 3);
-}
 
 async function worldState(page: Page): Promise<string> {
   return page.evaluate(() => (window as any).kindlewatch.world.worldStateManager.currentState);
@@ -88,11 +63,7 @@ test("a round played by hand, the between-rounds screens, a rewarded ad, Save & 
   page.on("pageerror", (e) => errors.push(String(e)));
   page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
   await openLoadedGame(page);
-  await page.evaluate(() => {
-    const { driver } = (window as any).kindlewatch;
-    driver.pause();
-    driver.setFixedStep(1 / 60);
-  });
+  await pauseAtFixedStep(page);
   await step(page, 2);
   await page.screenshot({ path: `${shots}/main-menu.png` });
 
@@ -164,11 +135,7 @@ test("a round played by hand, the between-rounds screens, a rewarded ad, Save & 
 
   await page.reload();
   await openLoadedGame(page);
-  await page.evaluate(() => {
-    const { driver } = (window as any).kindlewatch;
-    driver.pause();
-    driver.setFixedStep(1 / 60);
-  });
+  await pauseAtFixedStep(page);
   await step(page, 2);
   await click(page, "hudManager.mainMenuHud.parts.continueGame");
   expect(await worldState(page)).toBe("betweenRounds");
