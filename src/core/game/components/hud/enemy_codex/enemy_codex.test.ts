@@ -142,6 +142,21 @@ describe("EnemyCodexHud", () => {
     expect(list()._selectors.some((s) => s.isSelected)).toBe(false);
   });
 
+  it("scrolls by its scroll bar too, the bar following the rows", async () => {
+    const { list, pointer, tick } = await codex();
+    const l = list();
+    const bar = l._scrollbar;
+    const top = bar.absolutePositionOfAnchor({ x: 0.5, y: 0 });
+    pointer.down(top.x, top.y + 5);
+    pointer.move(top.x, top.y + 30);
+    pointer.move(top.x, top.y + 80);
+    pointer.up(top.x, top.y + 80);
+    tick();
+    expect(l._scrollOffset).toBeLessThan(0);
+    expect(l._content.position.y).toBe(l._scrollOffset);
+    expect(bar.scrollFraction).toBeCloseTo(-l._scrollOffset / l._maxScroll, 6);
+  });
+
   it("a touch on a row scrolled out of the list's clip selects nothing", async () => {
     const { list, row, pointer, tick, page } = await codex((data) => data.unlockEnemies(["undead_commander", "bosses/frost_guardian"]));
     // The last row lies below the visible part of the list until it is scrolled up.
