@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { click, openLoadedGame, pauseAtFixedStep, step } from "./game_page";
+import { clickAt, clickText, openLoadedGame, stepFrames, watchErrors } from "./game_page";
 
 const shots = "e2e/screenshots";
 
@@ -46,7 +46,7 @@ async function throwNextEnemy(page: Page): Promise<boolean> {
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) {
     await page.mouse.move(target.x + 3 * i, target.y - 20 * i);
-    await step(page, 1);
+    await stepFrames(page, 1);
   }
   await page.mouse.up();
   await page.evaluate(() => {
@@ -59,19 +59,16 @@ async function throwNextEnemy(page: Page): Promise<boolean> {
 
 test("a round played by hand, the between-rounds screens, a rewarded ad, Save & Quit and Continue after a reload", async ({ page }) => {
   test.setTimeout(120_000);
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-  await openLoadedGame(page);
-  await pauseAtFixedStep(page);
-  await step(page, 2);
+  const errors = watchErrors(page);
+  await openLoadedGame(page, { stepped: true });
+  await stepFrames(page, 2);
   await page.screenshot({ path: `${shots}/main-menu.png` });
 
-  await click(page, "hudManager.mainMenuHud.parts.newGame");
+  await clickAt(page, "hudManager.mainMenuHud.parts.newGame");
   expect(await worldState(page)).toBe("gameModeSelection");
-  // The game selection is another screen's business; its start is the flow's.
-  await page.evaluate(() => (window as any).kindlewatch.world.gameFlow.startNewGame());
-  await step(page, 2);
+  await clickText(page, "Standard Game");
+  // A first play recommends How To Play first; the player skips it.
+  if ((await worldState(page)) === "gameModeSelection") await clickText(page, "Skip");
   expect(await worldState(page)).toBe("playing");
 
   let throws = 0;
@@ -79,65 +76,64 @@ test("a round played by hand, the between-rounds screens, a rewarded ad, Save & 
     if (!(await throwNextEnemy(page))) break;
     throws++;
   }
-  await step(page, 3);
+  await stepFrames(page, 3);
   expect(await worldState(page)).toBe("betweenRounds");
   expect(throws).toBeGreaterThan(0);
   const afterRound = await resources(page);
   expect(afterRound.round).toBe(1);
   await page.screenshot({ path: `${shots}/between-rounds.png` });
 
-  await click(page, "hudManager.nextRoundHud._menu.parts.enterShop");
+  await clickAt(page, "hudManager.nextRoundHud._menu.parts.enterShop");
   expect(await subScreen(page)).toBe("shop");
   await page.screenshot({ path: `${shots}/between-rounds-shop.png` });
-  await click(page, "hudManager.nextRoundHud.shopHud.parts.backButton");
+  await clickAt(page, "hudManager.nextRoundHud.shopHud.parts.backButton");
   expect(await subScreen(page)).toBe("menu");
 
-  await click(page, "hudManager.nextRoundHud._menu.parts.enemyCodexButton");
+  await clickAt(page, "hudManager.nextRoundHud._menu.parts.enemyCodexButton");
   expect(await subScreen(page)).toBe("enemyCodex");
-  await click(page, "hudManager.nextRoundHud._enemyCodex._list._selectors.1");
+  await clickAt(page, "hudManager.nextRoundHud._enemyCodex._list._selectors.1");
   const page1 = await page.evaluate(() => {
     const d = (window as any).kindlewatch.world.hudManager.nextRoundHud._enemyCodex._description;
     return [d._nameLabel.text, d._firstAppearsText.text];
   });
   expect(page1).toEqual(["Skeleton", "First appears: Round 1"]);
   await page.screenshot({ path: `${shots}/enemy-codex.png` });
-  await click(page, "hudManager.nextRoundHud._enemyCodex._backButton");
+  await clickAt(page, "hudManager.nextRoundHud._enemyCodex._backButton");
   expect(await subScreen(page)).toBe("menu");
 
-  await click(page, "hudManager.nextRoundHud._menu.parts.settingsButton");
+  await clickAt(page, "hudManager.nextRoundHud._menu.parts.settingsButton");
   expect(await subScreen(page)).toBe("settings");
   await page.screenshot({ path: `${shots}/between-rounds-settings.png` });
-  await click(page, "hudManager.nextRoundHud._settings.parts.backButton");
+  await clickAt(page, "hudManager.nextRoundHud._settings.parts.backButton");
 
   // The local provider's ad loads on its own; the offer shows the frame it is ready.
   await expect
     .poll(async () => {
-      await step(page, 1);
+      await stepFrames(page, 1);
       return page.evaluate(() => (window as any).kindlewatch.world.hudManager.nextRoundHud._menu.parts.getAdGoldRewardButton.isVisible);
     })
     .toBe(true);
-  await click(page, "hudManager.nextRoundHud._menu.parts.getAdGoldRewardButton");
+  await clickAt(page, "hudManager.nextRoundHud._menu.parts.getAdGoldRewardButton");
   expect(await subScreen(page)).toBe("watchAd");
   await page.screenshot({ path: `${shots}/watch-ad.png` });
-  await click(page, "hudManager.nextRoundHud._watchAd.parts.goldButton");
+  await clickAt(page, "hudManager.nextRoundHud._watchAd.parts.goldButton");
   const ad = page.locator('[data-ads-form="rewarded"]');
   await expect(ad).toBeVisible();
   await expect(ad).toContainText("Reward earned!", { timeout: 15_000 });
   await ad.locator('[data-role="close"]').click();
-  await step(page, 3);
+  await stepFrames(page, 3);
   expect(await subScreen(page)).toBe("menu");
   const rewarded = await resources(page);
   expect(rewarded).toEqual({ ...afterRound, gold: afterRound.gold + 75 });
 
-  await click(page, "hudManager.nextRoundHud._menu.parts.saveAndQuitButton");
+  await clickAt(page, "hudManager.nextRoundHud._menu.parts.saveAndQuitButton");
   expect(await worldState(page)).toBe("mainMenu");
   await page.screenshot({ path: `${shots}/main-menu-with-save.png` });
 
   await page.reload();
-  await openLoadedGame(page);
-  await pauseAtFixedStep(page);
-  await step(page, 2);
-  await click(page, "hudManager.mainMenuHud.parts.continueGame");
+  await openLoadedGame(page, { stepped: true });
+  await stepFrames(page, 2);
+  await clickAt(page, "hudManager.mainMenuHud.parts.continueGame");
   expect(await worldState(page)).toBe("betweenRounds");
   const continued = await resources(page);
   expect(continued.round).toBe(rewarded.round);

@@ -89,20 +89,6 @@ export async function clickText(page: Page, text: string): Promise<void> {
   await stepFrames(page, 3);
 }
 
-/** Steps the paused game by whole frames. */
-export async function step(page: Page, frames: number): Promise<void> {
-  await page.evaluate((n) => (window as any).kindlewatch.driver.step(n), frames);
-}
-
-/** Takes over the frame loop: frames pass only through `step`, at 60 a second. */
-export async function pauseAtFixedStep(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const { driver } = (window as any).kindlewatch;
-    driver.pause();
-    driver.setFixedStep(1 / 60);
-  });
-}
-
 /**
  * The page point of a component, named by a path from the world such as
  * "hudManager.mainMenuHud.parts.newGame": its centre, or a point in its own frame.
@@ -110,8 +96,8 @@ export async function pauseAtFixedStep(page: Page): Promise<void> {
 export async function pointOf(page: Page, path: string, local?: { x: number; y: number }): Promise<{ x: number; y: number }> {
   return page.evaluate(
     ({ path, local }) => {
-      const { world, game } = (window as any).kindlewatch;
-      const c = path.split(".").reduce((o: any, key) => o[key], world);
+      const { world, game } = window.kindlewatch!;
+      const c = path.split(".").reduce((o: any, key) => o[key], world as any);
       const p = game.camera.localToGlobal(local ? c.toAbsolute(local) : c.absoluteCenter);
       const rect = document.getElementById("game")!.getBoundingClientRect();
       return { x: p.x + rect.left, y: p.y + rect.top };
@@ -120,11 +106,9 @@ export async function pointOf(page: Page, path: string, local?: { x: number; y: 
   );
 }
 
-/** A mouse click on a component, then a few frames for what it started. */
-export async function click(page: Page, path: string, local?: { x: number; y: number }): Promise<void> {
+/** Clicks a component named by its path (see `pointOf`) with the mouse, then runs 3 frames of a stepped game. */
+export async function clickAt(page: Page, path: string, local?: { x: number; y: number }): Promise<void> {
   const p = await pointOf(page, path, local);
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await page.mouse.up();
-  await step(page, 3);
+  await page.mouse.click(p.x, p.y);
+  await stepFrames(page, 3);
 }
