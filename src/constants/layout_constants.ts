@@ -5,7 +5,7 @@ import { LayoutGate, type LayoutSnapshot } from "./layout_gate";
 export class LayoutConstants {
   static readonly desiredWidth = 1237.5;
   static readonly fixedHeight = 675;
-  static readonly designAspectRatio = 1237.5 / 675;
+  private static readonly designAspectRatio = 1237.5 / 675;
   static readonly actualFontSize = 26;
   static readonly hudScale: Readonly<Vector2> = Object.freeze(new Vector2(1.25, 1.25));
   /** The phone layout switch: on in this build. */
@@ -21,7 +21,7 @@ export class LayoutConstants {
   }
 
   /** Fixed on first read; nothing reads it before the gate has passed. */
-  static get actualAspectRatio(): number {
+  private static get actualAspectRatio(): number {
     LayoutConstants._actualAspectRatio ??= LayoutConstants._getAspectRatio();
     return LayoutConstants._actualAspectRatio;
   }

@@ -29,7 +29,7 @@ export function computeAspectRatio(layout: LayoutSnapshot): { ratio: number; hor
  * measures the aspect ratio once; afterwards it answers true for every build.
  */
 export class LayoutGate {
-  static readonly stableBuildsBeforeMeasuring = 4;
+  private static readonly stableBuildsBeforeMeasuring = 4;
 
   private _measuredAspectRatio: number | undefined;
   private _lastSize: { width: number; height: number } | undefined;
@@ -45,7 +45,7 @@ export class LayoutGate {
     return this._horizontalViewPadding;
   }
 
-  get stableLayoutCount(): number {
+  private get stableLayoutCount(): number {
     return this._stableLayoutCount;
   }
 

@@ -18,7 +18,7 @@ export interface ThemedRoundRule<Kind extends string = string> extends ThemedRou
 
 /** The two themed rounds. */
 export class ThemedEntitySpawnConstants {
-  static readonly batConfig = {
+  private static readonly batConfig = {
     startRound: 6,
     repeatEvery: null,
     bonusFlyingSpawnRatio: 0.6,
@@ -29,7 +29,7 @@ export class ThemedEntitySpawnConstants {
     flyingSpawnRatios: [1.0],
   } as const satisfies ThemedRoundRule;
 
-  static readonly wolfAndBatConfig = {
+  private static readonly wolfAndBatConfig = {
     startRound: 15,
     repeatEvery: 12,
     bonusFlyingSpawnRatio: 1,

@@ -18,11 +18,11 @@ export class Anchor implements Vec2Like {
   ) {}
 
   /** The anchor's point in a box of `size`. */
-  of(size: Vec2Like): Vector2 {
+  private of(size: Vec2Like): Vector2 {
     return new Vector2(this.x * size.x, this.y * size.y);
   }
 
-  equals(other: Vec2Like): boolean {
+  private equals(other: Vec2Like): boolean {
     return this.x === other.x && this.y === other.y;
   }
 }

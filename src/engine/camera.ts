@@ -16,7 +16,7 @@ export interface ViewRect {
  */
 export class Camera {
   readonly viewportWidth: number;
-  readonly viewportHeight: number;
+  private readonly viewportHeight: number;
   private _scale = 1;
   private _offset = new Vector2();
   private _dpr = 1;
@@ -53,7 +53,7 @@ export class Camera {
     return this._offset.clone();
   }
 
-  get devicePixelRatio(): number {
+  private get devicePixelRatio(): number {
     return this._dpr;
   }
 
@@ -61,7 +61,7 @@ export class Camera {
     return this._scale * this._dpr;
   }
 
-  get canvasCssSize(): Vector2 {
+  private get canvasCssSize(): Vector2 {
     return new Vector2(this._cssWidth, this._cssHeight);
   }
 

@@ -11,7 +11,7 @@ export type ClipShape = "rect" | "oval" | Path;
  * descendants outside; nested clips intersect through the canvas clip stack.
  */
 export class ClipComponent extends PositionComponent {
-  shape: ClipShape;
+  private shape: ClipShape;
 
   constructor(options: PositionOptions & { shape?: ClipShape } = {}) {
     super(options);

@@ -46,7 +46,7 @@ export class Game extends Component implements TreeRoot {
   collisions: CollisionSystem | null = new CollisionDetection();
   input: InputSystem | null = this.pointerInput;
   debugMode = false;
-  errorSink: ErrorSink;
+  private errorSink: ErrorSink;
 
   private _queue: TreeOp[] = [];
   private _draining = false;
@@ -128,7 +128,7 @@ export class Game extends Component implements TreeRoot {
     this._ctx = ctx;
   }
 
-  get canvasContext(): Canvas2DLike | null {
+  private get canvasContext(): Canvas2DLike | null {
     return this._ctx;
   }
 
@@ -154,7 +154,7 @@ export class Game extends Component implements TreeRoot {
     this._huedImages = null;
   }
 
-  get isDisposed(): boolean {
+  private get isDisposed(): boolean {
     return this._disposed;
   }
 

@@ -90,7 +90,7 @@ export class Overlays {
     handle.dispose();
   }
 
-  removeAll(): void {
+  private removeAll(): void {
     for (const name of [...this._active.keys()]) this.remove(name);
   }
 
@@ -98,11 +98,11 @@ export class Overlays {
     return this._active.has(name);
   }
 
-  get activeNames(): string[] {
+  private get activeNames(): string[] {
     return [...this._active.keys()];
   }
 
-  get anyActive(): boolean {
+  private get anyActive(): boolean {
     return this._active.size > 0;
   }
 

@@ -93,23 +93,23 @@ export class PositionComponent extends Component {
     this.size.y = v;
   }
 
-  get x(): number {
+  private get x(): number {
     return this.position.x;
   }
 
-  set x(v: number) {
+  private set x(v: number) {
     this.position.x = v;
   }
 
-  get y(): number {
+  private get y(): number {
     return this.position.y;
   }
 
-  set y(v: number) {
+  private set y(v: number) {
     this.position.y = v;
   }
 
-  get center(): Vector2 {
+  private get center(): Vector2 {
     return this.positionOfAnchor(Anchor.center);
   }
 
@@ -122,7 +122,7 @@ export class PositionComponent extends Component {
     this.scale.x = -this.scale.x;
   }
 
-  flipVertically(): void {
+  private flipVertically(): void {
     this.scale.y = -this.scale.y;
   }
 

@@ -41,7 +41,7 @@ export class FakeAudioEngine implements AudioEngine {
   readonly fades: FakeFade[] = [];
   readonly scheduledStops: { handle: VoiceHandle; delaySeconds: number }[] = [];
   readonly stopped: VoiceHandle[] = [];
-  deinitCount = 0;
+  private deinitCount = 0;
 
   private readonly _voices = new Map<VoiceHandle, FakeVoice>();
   private readonly _lengths = new Map<string, number>();
@@ -167,7 +167,7 @@ export class FakeAudioEngine implements AudioEngine {
   }
 
   /** Overrides the voice count reported for a path; null returns to counting voices. */
-  setCount(path: string, count: number | null): void {
+  private setCount(path: string, count: number | null): void {
     if (count === null) this._counts.delete(path);
     else this._counts.set(path, count);
   }

@@ -3,10 +3,10 @@ import type { Device, Lifecycle, SafeAreaPadding, Size, Unsubscribe } from "./de
 /** A device driven by the test. */
 export class FakeDevice implements Device {
   size: Size = { width: 1237.5, height: 675 };
-  padding: SafeAreaPadding = { top: 0, right: 0, bottom: 0, left: 0 };
-  pixelRatio = 1;
-  fullscreenRequests = 0;
-  coarsePointer = false;
+  private padding: SafeAreaPadding = { top: 0, right: 0, bottom: 0, left: 0 };
+  private pixelRatio = 1;
+  private fullscreenRequests = 0;
+  private coarsePointer = false;
   private _lifecycle: Lifecycle = "visible";
   private readonly _resizeListeners = new Set<() => void>();
   private readonly _lifecycleListeners = new Set<(state: Lifecycle) => void>();

@@ -8,7 +8,7 @@ export class FakeHttpClient implements HttpClient {
 
   constructor(private _handler: HttpHandler) {}
 
-  setHandler(handler: HttpHandler): void {
+  private setHandler(handler: HttpHandler): void {
     this._handler = handler;
   }
 

@@ -20,7 +20,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
 
   /** A snapshot, for tests. */
-  entries(): Map<string, string> {
+  private entries(): Map<string, string> {
     return new Map(this._values);
   }
 }

@@ -36,7 +36,7 @@ export class Random {
   }
 
   /** A uniformly random 32-bit unsigned integer. */
-  nextUint32(): number {
+  private nextUint32(): number {
     const s = this._s;
     const result = Math.imul(rotl(Math.imul(s[1]!, 5), 7), 9) >>> 0;
     const t = s[1]! << 9;

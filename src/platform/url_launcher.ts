@@ -19,7 +19,7 @@ export function isLaunchableUrl(url: string): boolean {
 /** Records what would have been opened; for tests. */
 export class FakeUrlLauncher implements UrlLauncher {
   readonly launched: string[] = [];
-  failLaunches = false;
+  private failLaunches = false;
 
   canLaunch(url: string): boolean {
     return isLaunchableUrl(url);

@@ -43,7 +43,7 @@ export class StateManager {
 
   constructor(private readonly _options: StateManagerOptions) {}
 
-  get gameProvider(): GameProvider | null {
+  private get gameProvider(): GameProvider | null {
     return this._gameProvider;
   }
 
@@ -69,7 +69,7 @@ export class StateManager {
     this._setTurnedAway(layout.width <= layout.height);
   }
 
-  _scheduleLayoutRetry(): void {
+  private _scheduleLayoutRetry(): void {
     if (this._layoutRetryPending || this._gameProvider) return;
     this._layoutRetryPending = true;
     this._options.device.onNextFrame(() => {
@@ -78,7 +78,7 @@ export class StateManager {
     });
   }
 
-  didChangeAppLifecycleState(state: Lifecycle): void {
+  private didChangeAppLifecycleState(state: Lifecycle): void {
     const audio = this._gameProvider?.audioManager;
     if (!audio) return;
     if (state === "visible" && !this._turnedAway) audio.resumeAll();

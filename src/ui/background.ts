@@ -1,6 +1,6 @@
 /** The sky behind the game view: a vertical gradient inside half the view padding on each side. */
 export class Background {
-  static readonly gradient = "linear-gradient(to bottom, #1255c0 50%, #4d7bbf 80%, #8bb4da 94%, #b8dff2 100%)";
+  private static readonly gradient = "linear-gradient(to bottom, #1255c0 50%, #4d7bbf 80%, #8bb4da 94%, #b8dff2 100%)";
 
   /** Puts the sky beneath everything on the page, once. */
   static mount(doc: Document, horizontalViewPadding: number): HTMLElement {

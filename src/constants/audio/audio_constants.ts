@@ -25,7 +25,7 @@ export class AudioConstants {
   static readonly menuTrack: AudioEntry = A.menuMusic;
   static readonly gameplayTracks: readonly AudioEntry[] = [A.game1Music, A.game2Music, A.game3Music];
   /** Loaded by the gameplay warm-up, never played. */
-  static readonly challengeTracks: readonly AudioEntry[] = [A.challenge1Music, A.challenge2Music, A.challenge3Music];
+  private static readonly challengeTracks: readonly AudioEntry[] = [A.challenge1Music, A.challenge2Music, A.challenge3Music];
 
   static readonly burstLimitedSfx: readonly AudioEntry[] = [
     A.sparkShot, A.batHurt, A.deathFade, A.blazeShot, A.grassImpact, A.iceImpact, A.iceShot, A.impactDamage,

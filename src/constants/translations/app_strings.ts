@@ -124,7 +124,7 @@ export class AppStrings {
     this.locale = locale;
   }
 
-  get localMap(): ReadonlyMap<string, string> {
+  private get localMap(): ReadonlyMap<string, string> {
     const language = languageCodeOf(this.locale);
     let map = _languageMapCache.get(language);
     if (map === undefined) {
@@ -228,7 +228,7 @@ export class AppStringsDelegate {
     return Promise.resolve(new AppStrings(locale));
   }
 
-  shouldReload(_old: AppStringsDelegate): boolean {
+  private shouldReload(_old: AppStringsDelegate): boolean {
     return false;
   }
 }

@@ -59,12 +59,12 @@ export class AdManager {
     return this._slot.kind === "ready";
   }
 
-  get isLoading(): boolean {
+  private get isLoading(): boolean {
     return this._slot.kind === "loading";
   }
 
   /** Failed loads since the last success. */
-  get retryAttempt(): number {
+  private get retryAttempt(): number {
     return this._retryAttempt;
   }
 
@@ -131,7 +131,7 @@ export class AdManager {
     }
   }
 
-  disposeAd(): void {
+  private disposeAd(): void {
     const slot = this._slot;
     if (slot.kind !== "ready") return;
     this._slot = empty;
@@ -146,7 +146,7 @@ export class AdManager {
   }
 
   /** The delay before the retry after `attempt` earlier failures. */
-  static retryDelayMs(attempt: number): number {
+  private static retryDelayMs(attempt: number): number {
     return Math.min(AdConstants.firstRetryDelayMs * 2 ** attempt, AdConstants.maxRetryDelayMs);
   }
 

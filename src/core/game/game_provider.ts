@@ -12,7 +12,7 @@ export class GameProvider {
 
   constructor(private readonly _makeGame: (world: MainWorld) => MainGame = (world) => new MainGame(world)) {}
 
-  get mainWorld(): MainWorld {
+  private get mainWorld(): MainWorld {
     this._mainWorld ??= new MainWorld();
     return this._mainWorld;
   }

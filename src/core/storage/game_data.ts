@@ -34,9 +34,9 @@ function placeholderNickname(): string {
 export class GameData extends BasicObsfucation {
   static readonly persistentKey = persistentKey;
   static readonly autoSaveKey = autoSaveKey;
-  static readonly defaultUnlockedEnemies: ReadonlySet<string> = new Set(["slime", "skeleton"]);
+  private static readonly defaultUnlockedEnemies: ReadonlySet<string> = new Set(["slime", "skeleton"]);
 
-  readonly saveKeys: readonly string[] = Object.freeze([
+  private readonly saveKeys: readonly string[] = Object.freeze([
     autoSaveKey,
     ...Array.from({ length: numberedSlotCount }, (_, i) => `golden_eye_n64_${i}`),
   ]);

@@ -61,7 +61,7 @@ export class BrowserDriver {
     this._schedule();
   }
 
-  get frameCount(): number {
+  private get frameCount(): number {
     return this._frames;
   }
 
@@ -92,7 +92,7 @@ export class BrowserDriver {
     for (let i = 0; i < n; i++) this._tick(this._clock.manualStep());
   }
 
-  dispose(): void {
+  private dispose(): void {
     this.pause();
     this._running = false;
     for (const fn of this._cleanups.splice(0).reverse()) fn();

@@ -14,7 +14,7 @@ export class FrameClock {
     this._fixed = dt;
   }
 
-  get fixedStep(): number | null {
+  private get fixedStep(): number | null {
     return this._fixed;
   }
 

@@ -12,11 +12,11 @@ export class CircleHitbox extends ShapeHitbox {
     super({ ...options, size: { x: radius * 2, y: radius * 2 } });
   }
 
-  get radius(): number {
+  private get radius(): number {
     return this.size.x / 2;
   }
 
-  set radius(r: number) {
+  private set radius(r: number) {
     this.size.set(r * 2, r * 2);
   }
 

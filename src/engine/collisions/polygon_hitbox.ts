@@ -22,7 +22,7 @@ export class PolygonHitbox extends ShapeHitbox {
   }
 
   /** Vertices in the hitbox's own frame. */
-  get vertices(): readonly Vector2[] {
+  private get vertices(): readonly Vector2[] {
     return this._vertices;
   }
 

@@ -29,8 +29,8 @@ export abstract class ShapeHitbox extends PositionComponent implements Collision
   isSolid: boolean;
   triggersParentCollision: boolean;
   /** Fills the shape with `shapeColor` when drawing. */
-  renderShape: boolean;
-  shapeColor: number;
+  private renderShape: boolean;
+  private shapeColor: number;
   /** Outlines the shape whatever `renderShape` says; the game's `debugMode` does so for all. */
   debugOutline = false;
 

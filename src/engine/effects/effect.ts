@@ -6,7 +6,7 @@ import { Component } from "../component";
  * once: the value reached stays and `onComplete` never runs.
  */
 export abstract class Effect extends Component {
-  onComplete: (() => void) | null;
+  private onComplete: (() => void) | null;
   private _started = false;
   private _finished = false;
 

@@ -8,8 +8,8 @@ export interface EffectControllerOptions {
 
 /** Tracks the time of one effect run and turns it into eased progress. */
 export class EffectController {
-  readonly duration: number;
-  readonly curve: Curve;
+  private readonly duration: number;
+  private readonly curve: Curve;
   private _elapsed = 0;
   private _completed = false;
 
@@ -21,7 +21,7 @@ export class EffectController {
     this.curve = options.curve ?? Curves.linear;
   }
 
-  get elapsed(): number {
+  private get elapsed(): number {
     return this._elapsed;
   }
 
@@ -48,7 +48,7 @@ export class EffectController {
     return 0;
   }
 
-  reset(): void {
+  private reset(): void {
     this._elapsed = 0;
     this._completed = false;
   }

@@ -13,7 +13,7 @@ export class HueEffect extends NumberPropertyEffect<Paint> {
     return new HueEffect({ kind: "to", value: hue }, options);
   }
 
-  static by(amount: number, options: TimedEffectOptions): HueEffect {
+  private static by(amount: number, options: TimedEffectOptions): HueEffect {
     return new HueEffect({ kind: "by", value: amount }, options);
   }
 
@@ -38,7 +38,7 @@ export interface ColorEffectOptions extends TimedEffectOptions {
 
 /** Ramps the target paint's tint in one colour from one strength to another. */
 export class ColorEffect extends TimedEffect<Paint> {
-  readonly color: number;
+  private readonly color: number;
   private readonly _from: number;
   private readonly _to: number;
 

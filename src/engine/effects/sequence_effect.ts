@@ -3,7 +3,7 @@ import { Effect } from "./effect";
 
 /** Runs effects one after another on the same target; time left over by one starts the next. */
 export class SequenceEffect extends Effect {
-  readonly effects: readonly Effect[];
+  private readonly effects: readonly Effect[];
   private _index = 0;
 
   constructor(effects: readonly Effect[], options: { onComplete?: () => void } = {}) {

@@ -8,7 +8,7 @@ export interface TimedEffectOptions extends EffectControllerOptions {
 
 /** An effect driven by one controller: eased progress 0..1 over a duration. */
 export abstract class TimedEffect<T> extends Effect {
-  readonly controller: EffectController;
+  private readonly controller: EffectController;
   private _target: T | null = null;
   private _lastProgress = 0;
 

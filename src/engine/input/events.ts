@@ -49,7 +49,7 @@ export interface DragUpdateInit extends PointerEventInit {
 /** One step of a drag: from the previous pointer point to the current one. */
 export class DragUpdateEvent extends PointerEventBase {
   readonly canvasStartPosition: Vector2;
-  readonly localStartPosition: Vector2;
+  private readonly localStartPosition: Vector2;
   /** Difference of the two canvas points mapped into the world. */
   readonly worldDelta: Vector2;
 
@@ -68,11 +68,11 @@ export class DragUpdateEvent extends PointerEventBase {
     return this.localPosition;
   }
 
-  get canvasDelta(): Vector2 {
+  private get canvasDelta(): Vector2 {
     return this.canvasPosition.minus(this.canvasStartPosition);
   }
 
-  get localDelta(): Vector2 {
+  private get localDelta(): Vector2 {
     return this.localPosition.minus(this.localStartPosition);
   }
 }

@@ -56,11 +56,11 @@ export class PointerInputSystem implements InputSystem, HoverSystem {
   }
 
   /** Cancels every gesture in progress, as the browser's own cancel would. */
-  cancelAll(): void {
+  private cancelAll(): void {
     if (!this._disposed) this._dispatcher.cancelAll();
   }
 
-  get activePointerCount(): number {
+  private get activePointerCount(): number {
     return this._dispatcher.activePointerCount;
   }
 

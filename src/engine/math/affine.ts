@@ -57,7 +57,7 @@ export class Affine {
     return this;
   }
 
-  get determinant(): number {
+  private get determinant(): number {
     return this.a * this.d - this.b * this.c;
   }
 

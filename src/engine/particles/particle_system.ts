@@ -30,7 +30,7 @@ export class ParticleSystem extends PositionComponent {
     return new ParticleSystem({ ...options, position, particles });
   }
 
-  get isEnded(): boolean {
+  private get isEnded(): boolean {
     return this.particles.every((p) => p.isEnded);
   }
 

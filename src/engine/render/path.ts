@@ -35,7 +35,7 @@ export class Path {
   }
 
   /** Clockwise arc (y down) from angle a0 to a1 > a0 about (cx, cy); joins the current point with a line. */
-  arc(cx: number, cy: number, r: number, a0: number, a1: number): this {
+  private arc(cx: number, cy: number, r: number, a0: number, a1: number): this {
     this._cmds.push({ op: "arc", cx, cy, r, a0, a1 });
     return this;
   }

@@ -14,7 +14,7 @@ export interface AnimationGroupOptions<K> extends PositionOptions {
 export class AnimationGroupComponent<K> extends PositionComponent {
   /** Edit freely (subclasses seed entries before a base class adds the rest). */
   readonly animations = new Map<K, SpriteAnimation>();
-  playing: boolean;
+  private playing: boolean;
   private readonly _tickers = new Map<K, SpriteAnimationTicker>();
   private _current: K | null = null;
 

@@ -20,7 +20,7 @@ export class SpriteAnimationTicker {
     return this._index;
   }
 
-  get currentFrame(): SpriteAnimationFrame {
+  private get currentFrame(): SpriteAnimationFrame {
     // The constructor of SpriteAnimation guarantees at least one frame.
     return this.animation.frames[this._index]!;
   }
@@ -34,7 +34,7 @@ export class SpriteAnimationTicker {
     return this._done;
   }
 
-  get isLastFrame(): boolean {
+  private get isLastFrame(): boolean {
     return this._index === this.animation.frames.length - 1;
   }
 

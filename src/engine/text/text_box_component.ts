@@ -43,10 +43,10 @@ interface PlacedLine {
  * laid out synchronously on every change.
  */
 export class TextBoxComponent extends LaidOutText {
-  readonly margins: Margins;
-  readonly maxWidth: number;
-  readonly align: TextBoxAlign;
-  readonly pixelRatio: number | null;
+  private readonly margins: Margins;
+  private readonly maxWidth: number;
+  private readonly align: TextBoxAlign;
+  private readonly pixelRatio: number | null;
   private _lines: readonly PlacedLine[] = [];
   private _laidOut = false;
   private _image: ImageSourceLike | null = null;

@@ -4,7 +4,7 @@ import { TimestepLogic } from "./timestep_logic";
 
 /** The step arithmetic on a frame time that is used as given. */
 export class MathTimestep {
-  static readonly vectorDecayFactor = 0.95;
+  private static readonly vectorDecayFactor = 0.95;
 
   /**
    * The step multiplier: capped ticks plus the remainder. It equals dt up to 61/60 s.

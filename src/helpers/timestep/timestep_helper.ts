@@ -4,7 +4,7 @@ import { MathTimestep } from "./math_timestep";
 
 /** The step operations every per-frame motion uses; dt is raised to at least 1/240 s first. */
 export class TimestepHelper {
-  static raise(dt: number): number {
+  private static raise(dt: number): number {
     return Math.max(dt, TimestepConstants.minimumTimestep);
   }
 

@@ -53,7 +53,7 @@ export class FakeConsentSdk implements ConsentSdk {
 
 /** A rewarded ad driven by the test: earn, dismiss or fail to show. */
 export class FakeRewardedAd implements RewardedAd {
-  callbacks: FullScreenCallbacks | null = null;
+  private callbacks: FullScreenCallbacks | null = null;
   shown = false;
   disposed = false;
   /** Thrown from `show`, as a misbehaving SDK might. */

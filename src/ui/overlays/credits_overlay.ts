@@ -76,7 +76,7 @@ class CreditsOverlayState implements OverlayInstance {
     this._startShimmer();
   }
 
-  get selectedTab(): CreditsTab {
+  private get selectedTab(): CreditsTab {
     return this._selected;
   }
 

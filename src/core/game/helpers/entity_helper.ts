@@ -19,8 +19,8 @@ export interface HitboxedEntity extends PositionComponent {
 
 /** Hitboxes, feet and health bars of enemies. */
 export class EntityHelper {
-  static readonly healthBarBackgroundPaint: ShapePaint = { style: "fill", color: 0x96420000 };
-  static readonly healthBarFillPaint: ShapePaint = { style: "fill", color: 0x96e40000 };
+  private static readonly healthBarBackgroundPaint: ShapePaint = { style: "fill", color: 0x96420000 };
+  private static readonly healthBarFillPaint: ShapePaint = { style: "fill", color: 0x96e40000 };
   // Every enemy draws its bar every frame; the colours are turned into CSS once.
   private static readonly _healthBarBackgroundCss = argbToCss(EntityHelper.healthBarBackgroundPaint.color);
   private static readonly _healthBarFillCss = argbToCss(EntityHelper.healthBarFillPaint.color);
@@ -47,7 +47,7 @@ export class EntityHelper {
   }
 
   /** The feet offset in the parent's frame, from the last hitbox's bottom centre. */
-  static _feetOffset(entity: HitboxedEntity): Vector2 {
+  private static _feetOffset(entity: HitboxedEntity): Vector2 {
     const last = entity.allHitboxes.at(-1);
     const feet = last
       ? new Vector2(last.position.x + (0.5 - last.anchor.x) * last.size.x, last.position.y + (1 - last.anchor.y) * last.size.y)

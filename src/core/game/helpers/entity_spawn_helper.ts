@@ -14,7 +14,7 @@ const curveRound = (round: number): number => Math.min(round, maxRound);
 
 /** The round curves and the small spawn rules. */
 export class EntitySpawnHelper {
-  static readonly maxBasicMobs = 30;
+  private static readonly maxBasicMobs = 30;
 
   static basicMobsToSpawnThisRound(round: number): number {
     const count = Math.ceil(MiscHelper.tapper(10 * curveRound(round), { tapperLess: true })) + 5;

@@ -4,7 +4,7 @@ import { ImpactBurst } from "../components/effects/impact_burst";
 import type { MainWorld } from "../worlds/main_world";
 
 export class ExplosionHelper {
-  static readonly sound = { path: "sfx/soft-explosion.wav", volume: 0.45 };
+  private static readonly sound = { path: "sfx/soft-explosion.wav", volume: 0.45 };
 
   /** Damages every visible living enemy within `radius` (inclusive), then plays the sound and shows the burst. */
   static explodeAt(

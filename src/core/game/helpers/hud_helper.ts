@@ -10,9 +10,9 @@ interface PanelLike {
 
 /** Header, body and footer rectangles of a HUD panel (top-left position and size). */
 export class HudHelper {
-  static readonly headerHeight = 66;
-  static readonly footerHeight = 50;
-  static readonly bodyInset = 20;
+  private static readonly headerHeight = 66;
+  private static readonly footerHeight = 50;
+  private static readonly bodyInset = 20;
 
   static createHeaderRectFrom(panel: PanelLike): Rect {
     return new Rect(panel.position.x, panel.position.y, panel.size.x, HudHelper.headerHeight);

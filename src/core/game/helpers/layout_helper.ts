@@ -9,7 +9,7 @@ function enlargement(damping: number): number {
 
 /** Sidebar rules for a width gap beyond the design width. */
 export class SidebarRules {
-  static readonly sidebarGapThreshold = 75;
+  private static readonly sidebarGapThreshold = 75;
 
   static rightSidebarWidth(gap: number): number {
     return gap >= SidebarRules.sidebarGapThreshold ? Math.min(Math.max(gap, 140), 170) : 0;
@@ -43,7 +43,7 @@ export class LayoutHelper {
   /** The vertical step between the buttons of a menu column. */
   static readonly menuButtonGap = 65 * LayoutHelper.moderateFontSizeEnlargementFactor;
 
-  static get widthGapFromDesired(): number {
+  private static get widthGapFromDesired(): number {
     return LayoutHelper.wideMobileUXEnabled ? LayoutConstants.actualWidth - LayoutConstants.desiredWidth : 0;
   }
 
@@ -71,7 +71,7 @@ export class LayoutHelper {
     return LayoutConstants.horizontalViewPadding;
   }
 
-  static computeAspectRatio(layout: LayoutSnapshot): number {
+  private static computeAspectRatio(layout: LayoutSnapshot): number {
     return computeAspectRatio(layout).ratio;
   }
 }

@@ -2,8 +2,8 @@ import { Vector2, type Vec2Like } from "../../../engine/math/vector2";
 
 /** Small geometry. */
 export class MathHelper {
-  static readonly radialRadius = 95;
-  static readonly fullTurn = 6.28318530718;
+  private static readonly radialRadius = 95;
+  private static readonly fullTurn = 6.28318530718;
 
   static radialPointsAroundPosition(centre: Vec2Like, count: number, startAngle: number): Vector2[] {
     const points: Vector2[] = [];

@@ -10,7 +10,7 @@ export interface RoundDuration {
 }
 
 export class RoundHelper {
-  static readonly maxSpawnDuration = 55;
+  private static readonly maxSpawnDuration = 55;
 
   static roundDuration(
     round: number,

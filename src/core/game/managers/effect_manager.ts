@@ -32,9 +32,9 @@ function applyPaint(ctx: Canvas2DLike, paint: ShapePaint): void {
 export class EffectManager extends HasTextEffects(PositionComponent) {
   readonly highlightedAreas = new Set<Path>();
   effectAreaEllipse: EffectAreaEllipse | null = null;
-  readonly areaHighlightPaint: ShapePaint = { style: "fill", color: 0x2dff0000 };
-  readonly effectEllipseFillPaint: ShapePaint = { style: "fill", color: 0x23c8a0ff };
-  readonly effectEllipseStrokePaint: ShapePaint = { style: "stroke", color: 0x46b478ff, strokeWidth: 1.5 };
+  private readonly areaHighlightPaint: ShapePaint = { style: "fill", color: 0x2dff0000 };
+  private readonly effectEllipseFillPaint: ShapePaint = { style: "fill", color: 0x23c8a0ff };
+  private readonly effectEllipseStrokePaint: ShapePaint = { style: "stroke", color: 0x46b478ff, strokeWidth: 1.5 };
 
   addSpell(spell: PositionComponent, position?: Vec2Like): void {
     if (position) spell.position.setFrom(position);

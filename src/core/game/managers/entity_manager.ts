@@ -52,11 +52,11 @@ export class EntityManager extends HasWorldStateManager(Component) {
   private readonly _seen = new Set<string>();
   private _unpersistedKills = new Map<string, number>();
   private readonly _pendingReleases = new Set<PendingRelease>();
-  _spawning = false;
-  _spawnDuration = 0;
-  _releaseInterval = 0;
+  private _spawning = false;
+  private _spawnDuration = 0;
+  private _releaseInterval = 0;
   _spawnQueue: Entity[] = [];
-  _timeSinceLastRelease = 0;
+  private _timeSinceLastRelease = 0;
 
   get enemyResourceNamesSeen(): ReadonlySet<string> {
     return this._seen;
@@ -144,7 +144,7 @@ export class EntityManager extends HasWorldStateManager(Component) {
   }
 
   /** A new round: the previous round's save has already taken its sightings and kills. */
-  clearRound(): void {
+  private clearRound(): void {
     this._stopReleasing();
     this._seen.clear();
     this._unpersistedKills.clear();
@@ -171,7 +171,7 @@ export class EntityManager extends HasWorldStateManager(Component) {
   }
 
   /** At most one release a frame; the overshoot is dropped. Runs on after a game over, until a reset. */
-  _releaseStep(dt: number): void {
+  private _releaseStep(dt: number): void {
     this._timeSinceLastRelease += dt;
     if (this._spawnQueue.length > 0 && this._timeSinceLastRelease >= this._releaseInterval) {
       this._timeSinceLastRelease = 0;
@@ -195,27 +195,27 @@ export class EntityManager extends HasWorldStateManager(Component) {
     }
   }
 
-  _stopReleasing(): void {
+  private _stopReleasing(): void {
     this._spawning = false;
     this._spawnQueue = [];
     this._timeSinceLastRelease = 0;
     this._spawnDuration = 0;
   }
 
-  _clearBuckets(): void {
+  private _clearBuckets(): void {
     this._buckets.clear();
     this._sortedKeys.length = 0;
     this._drawOrder = null;
   }
 
-  _entityChildrenAndPending(): Entity[] {
+  private _entityChildrenAndPending(): Entity[] {
     return [...this.children, ...this.pendingChildren].filter((c): c is Entity => c instanceof Entity);
   }
 
   // ---- target queries ------------------------------------------------------
 
   /** Health left, not magic-immune, centre beyond 10 units, neither held nor teleporting. */
-  static _isVisibleAlive(entity: Entity): boolean {
+  private static _isVisibleAlive(entity: Entity): boolean {
     return (
       entity.isAlive &&
       !entity.config.magicImmune &&
@@ -263,11 +263,11 @@ export class EntityManager extends HasWorldStateManager(Component) {
     return false;
   }
 
-  static _randomOf(entities: readonly Entity[]): Entity | null {
+  private static _randomOf(entities: readonly Entity[]): Entity | null {
     return entities.length > 0 ? MiscHelper.randomElement(entities) : null;
   }
 
-  static _insertionIndex(sorted: readonly number[], key: number): number {
+  private static _insertionIndex(sorted: readonly number[], key: number): number {
     let lo = 0;
     let hi = sorted.length;
     while (lo < hi) {

@@ -15,7 +15,7 @@ const allSpawnTypes = Object.values(EntitySpawnType);
 export class EntitySpawnManager implements EntitySpawner {
   readonly kinds: SpawnableKinds;
   readonly spawnConfigs: readonly EntitySpawnConfig[];
-  readonly spawnConfigsByType: ReadonlyMap<EntitySpawnType, readonly EntitySpawnConfig[]>;
+  private readonly spawnConfigsByType: ReadonlyMap<EntitySpawnType, readonly EntitySpawnConfig[]>;
   readonly themes: readonly ThemedRoundConfig[];
 
   constructor(kinds: SpawnableKinds) {
@@ -30,7 +30,7 @@ export class EntitySpawnManager implements EntitySpawner {
     return EntitySpawnManager._sorted(this.spawnConfigs.filter((c) => c.type === type));
   }
 
-  static _sorted(configs: EntitySpawnConfig[]): EntitySpawnConfig[] {
+  private static _sorted(configs: EntitySpawnConfig[]): EntitySpawnConfig[] {
     return configs.sort((a, b) => b.startRound - a.startRound || a.chance - b.chance);
   }
 
@@ -100,17 +100,17 @@ export class EntitySpawnManager implements EntitySpawner {
     return GlobalVars.rand.shuffle(list);
   }
 
-  _flyer(config: EntitySpawnConfig, round: number, skyHeight: number): Entity {
+  private _flyer(config: EntitySpawnConfig, round: number, skyHeight: number): Entity {
     return EntitySpawnManager._flyingSpawn(config)({ skyHeight, speedFactor: EntitySpawnHelper.randomWalkingSpeedFactor(round) });
   }
 
   // A kind without its spawn function is a programming error.
-  static _groundSpawn(config: EntitySpawnConfig) {
+  private static _groundSpawn(config: EntitySpawnConfig) {
     if (!config.groundSpawnFunction) throw new Error(`a ${config.type} kind has no ground spawn function`);
     return config.groundSpawnFunction;
   }
 
-  static _flyingSpawn(config: EntitySpawnConfig) {
+  private static _flyingSpawn(config: EntitySpawnConfig) {
     if (!config.flyingSpawnFunction) throw new Error(`a ${config.type} kind has no flying spawn function`);
     return config.flyingSpawnFunction;
   }

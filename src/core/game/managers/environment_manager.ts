@@ -14,7 +14,7 @@ import { mainWorldStateIndex, MainWorldState } from "../worlds/main_world_state"
  * in the menu states, the player base from `playing` on.
  */
 export class EnvironmentManager extends HasWorldStateManager(PositionComponent) {
-  static readonly skyHeight = LayoutConstants.fixedHeight - Environment.groundHeight;
+  private static readonly skyHeight = LayoutConstants.fixedHeight - Environment.groundHeight;
   readonly environment = new Environment();
   private _playerBaseRef: PlayerBase | null = null;
   private _menuScreenBaseRef: MenuScreenBase | null = null;
@@ -43,7 +43,7 @@ export class EnvironmentManager extends HasWorldStateManager(PositionComponent) 
     this.add(this._menuScreenBase);
   }
 
-  static isMenuState(state: MainWorldState): boolean {
+  private static isMenuState(state: MainWorldState): boolean {
     return mainWorldStateIndex(state) <= mainWorldStateIndex(MainWorldState.leaderboard);
   }
 
@@ -55,13 +55,13 @@ export class EnvironmentManager extends HasWorldStateManager(PositionComponent) 
     else if (!wasMenu && isMenu) this._transitionToMainMenu();
   }
 
-  _transitionToMainGame(): void {
+  private _transitionToMainGame(): void {
     ComponentExtensions.safeRemoveChild(this, this._menuScreenBase);
     this.world.rearRenderedEffectManager.clearParticles();
     this.add(this._playerBase);
   }
 
-  _transitionToMainMenu(): void {
+  private _transitionToMainMenu(): void {
     ComponentExtensions.safeRemoveChild(this, this._playerBase);
     this.world.rearRenderedEffectManager.clearParticles();
     this.add(this._menuScreenBase);

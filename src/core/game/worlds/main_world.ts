@@ -48,7 +48,7 @@ export class MainWorld extends World {
     this._addNonVisualComponents();
   }
 
-  _addNonVisualComponents(): void {
+  private _addNonVisualComponents(): void {
     this.add(this.roundManager);
     this.add(this.shopManager);
     this.add(this.activeGameManager);

@@ -97,7 +97,7 @@ export class GameSave {
     return clamp(this.currentFlameMana, 0, Math.max(0, maxFlame));
   }
 
-  toJson(): Map<string, JsonWritable> {
+  private toJson(): Map<string, JsonWritable> {
     return new Map<string, JsonWritable>([
       ["saveVersion", this.saveVersion],
       ["version", this.version],
@@ -122,7 +122,7 @@ export class GameSave {
    * Reads and checks the whole record, purchase names included, so that a save that
    * reads here also loads. Out-of-range amounts are clamped; anything malformed throws.
    */
-  static fromJson(map: JsonObject): GameSave {
+  private static fromJson(map: JsonObject): GameSave {
     return new GameSave({
       saveVersion: optionalField(map, "saveVersion", asWhole, 1),
       version: requiredField(map, "version", asText),

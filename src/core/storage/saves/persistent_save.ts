@@ -66,7 +66,7 @@ export class PersistentSave {
     return new PersistentSave({ ...this, ...Object.fromEntries(given) });
   }
 
-  toJson(): Map<string, JsonWritable> {
+  private toJson(): Map<string, JsonWritable> {
     return new Map<string, JsonWritable>([
       ["saveVersion", this.saveVersion],
       ["codexUnlocks", [...this.codexUnlocks]],
@@ -90,7 +90,7 @@ export class PersistentSave {
    * beyond the exact integers. Other numbers are truncated and clamped to their range.
    * A collection keeps its good entries.
    */
-  static fromJson(map: JsonObject, onDamage: OnDamagedField = () => {}): PersistentSave {
+  private static fromJson(map: JsonObject, onDamage: OnDamagedField = () => {}): PersistentSave {
     const d = PersistentSave.defaults;
     const field = <T>(key: string, read: (value: JsonValue, key: string) => T | undefined, fallback: T): T => {
       const value = map.get(key);

@@ -17,11 +17,11 @@ const _outlineShadows: readonly TextShadow[] = [
 
 /** "-n" in red; darker, larger and outlined for damage to the wall. */
 export class DamageText extends FloatingText {
-  static get _damageTextRenderer(): TextStyle {
+  private static get _damageTextRenderer(): TextStyle {
     return (damageStyle ??= new TextStyle({ fontFamily: "Monocraft", fontSize: 16, color: red }));
   }
 
-  static get _wallDamageTextRenderer(): TextStyle {
+  private static get _wallDamageTextRenderer(): TextStyle {
     return (wallDamageStyle ??= new TextStyle({
       fontFamily: "Monocraft",
       fontSize: 17,
@@ -30,7 +30,7 @@ export class DamageText extends FloatingText {
     }));
   }
 
-  readonly wallDamage: boolean;
+  private readonly wallDamage: boolean;
 
   constructor(amount: number, wallDamage = false) {
     super(wallDamage ? DamageText._wallDamageTextRenderer : DamageText._damageTextRenderer);

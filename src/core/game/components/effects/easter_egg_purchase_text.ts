@@ -4,7 +4,7 @@ import { FloatingTextPaints } from "./text_paints";
 
 /** A word of praise after a purchase; it rises slowly and lives longer. */
 export class EasterEggPurchaseText extends FloatingText {
-  static get _purchaseTextRenderer(): TextStyle {
+  private static get _purchaseTextRenderer(): TextStyle {
     return FloatingTextPaints.gold();
   }
 

@@ -16,12 +16,12 @@ import { TeleportPortalTwo } from "./teleport_portal_two";
  * so a reset of the game removes it before it can release into the next game.
  */
 export class EntitySummonPortal extends HasWorldReference(TeleportPortalTwo) implements PendingRelease {
-  static readonly growSeconds = 2;
-  static readonly closeSeconds = 0.5;
+  private static readonly growSeconds = 2;
+  private static readonly closeSeconds = 0.5;
   static readonly fadeInSeconds = 0.6;
 
   summonFunction: (() => Entity) | null = null;
-  _cancelled = false;
+  private _cancelled = false;
   override onLoad(): void {
     this.scale.set(0, 0);
     this.add(
@@ -46,7 +46,7 @@ export class EntitySummonPortal extends HasWorldReference(TeleportPortalTwo) imp
     this.removeFromParent();
   }
 
-  _onGrowComplete(): void {
+  private _onGrowComplete(): void {
     if (this._cancelled) return;
     const state = this.world.worldStateManager.currentState;
     // Back in a menu, nobody is there to fight it.
@@ -54,13 +54,13 @@ export class EntitySummonPortal extends HasWorldReference(TeleportPortalTwo) imp
     this._scaleOutAndDelete();
   }
 
-  _scaleOutAndDelete(): void {
+  private _scaleOutAndDelete(): void {
     this.add(
       ScaleEffect.to({ x: 0.05, y: 0.05 }, { duration: EntitySummonPortal.closeSeconds, curve: Curves.easeIn, onComplete: () => this.removeFromParent() }),
     );
   }
 
-  _spawnEntity(): void {
+  private _spawnEntity(): void {
     const entity = this.summonFunction?.();
     if (!entity) return;
     entity.opacity = 0;

@@ -9,15 +9,15 @@ import { HasGameReference } from "../../mixins/has_game_reference";
 /** The fire pit's slow purple sparks: one every 0.7 s into the rear effect layer while the pit shows. */
 export class FlameParticles extends HasGameReference(Component) {
   static readonly emissionInterval = 0.7;
-  static readonly sparkLifespan = 2.5;
-  static _pixelSizeValue: number | undefined;
+  private static readonly sparkLifespan = 2.5;
+  private static _pixelSizeValue: number | undefined;
 
   static get _pixelSize(): number {
     FlameParticles._pixelSizeValue ??= LayoutHelper.platformScaleBonusAsMultiplier * 1.6;
     return FlameParticles._pixelSizeValue;
   }
 
-  readonly positionProvider: () => Vec2Like;
+  private readonly positionProvider: () => Vec2Like;
   _timeSinceEmission: number;
 
   /** The pit passes 0.7 as the starting time, so its first visible update emits. */

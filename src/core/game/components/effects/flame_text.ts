@@ -4,7 +4,7 @@ import { FloatingTextPaints } from "./text_paints";
 
 /** "+n" in purple for Flame gained; it rises. */
 export class FlameText extends FloatingText {
-  static get _flameTextRenderer(): TextStyle {
+  private static get _flameTextRenderer(): TextStyle {
     return FloatingTextPaints.flame();
   }
 

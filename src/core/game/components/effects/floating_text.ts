@@ -18,22 +18,22 @@ export interface FloatingTextOptions {
  * removes itself. It holds no game state.
  */
 export class FloatingText extends TextComponent {
-  static readonly _startScale = 1.105;
-  static readonly _maxFrameTime = 0.1;
-  static readonly _popInDuration = 0.15;
-  static readonly _popInScale = 1.3;
-  static readonly _minScale = 0.04;
+  private static readonly _startScale = 1.105;
+  private static readonly _maxFrameTime = 0.1;
+  private static readonly _popInDuration = 0.15;
+  private static readonly _popInScale = 1.3;
+  private static readonly _minScale = 0.04;
 
-  readonly lifeDuration: number;
-  readonly upOnly: boolean;
-  readonly reducedMotion: boolean;
+  private readonly lifeDuration: number;
+  private readonly upOnly: boolean;
+  private readonly reducedMotion: boolean;
   _velocity: Vector2 | null = null;
   _elapsed = 0;
   /**
    * The pop-in starts from the scale the text has at its first update: a kind sets it
    * from its amount, so bigger numbers pop from bigger (capped at 2) and settle at 1.3.
    */
-  _popInStart: number | null = null;
+  private _popInStart: number | null = null;
 
   constructor(style: TextStyle, options: FloatingTextOptions = {}) {
     super({ style, anchor: Anchor.center, scale: { x: FloatingText._startScale, y: FloatingText._startScale } });
@@ -58,7 +58,7 @@ export class FloatingText extends TextComponent {
     if (this._elapsed > this.lifeDuration || this.scale.x <= FloatingText._minScale) this.removeFromParent();
   }
 
-  _initialVelocity(): Vector2 {
+  private _initialVelocity(): Vector2 {
     const rand = GlobalVars.rand;
     const x = 20 * rand.next() - 10;
     let y = this.upOnly ? -24 - 10 * rand.next() : 20 * rand.next() - 10;
@@ -66,7 +66,7 @@ export class FloatingText extends TextComponent {
     return new Vector2(x, y);
   }
 
-  _updateScale(dt: number): void {
+  private _updateScale(dt: number): void {
     this._popInStart ??= this.scale.x;
     const start = this._popInStart;
     const lifeFraction = this._elapsed / this.lifeDuration;

@@ -4,7 +4,7 @@ import { FloatingTextPaints } from "./text_paints";
 
 /** "+n" in yellow for gold earned. */
 export class GoldText extends FloatingText {
-  static get _goldTextRenderer(): TextStyle {
+  private static get _goldTextRenderer(): TextStyle {
     return FloatingTextPaints.gold();
   }
 

@@ -4,7 +4,7 @@ import { FloatingTextPaints } from "./text_paints";
 
 /** "+n" in green for wall health restored. */
 export class HealthText extends FloatingText {
-  static get _healthTextRenderer(): TextStyle {
+  private static get _healthTextRenderer(): TextStyle {
     return FloatingTextPaints.health();
   }
 

@@ -5,7 +5,7 @@ import { SpriteManager } from "../../managers/sprite_manager";
 
 /** The swirling portal; the art is drawn sideways and turned a quarter. */
 export class TeleportPortalTwo extends SpriteAnimationComponent {
-  static readonly _spriteSize = new Vector2(64, 64);
+  private static readonly _spriteSize = new Vector2(64, 64);
 
   constructor() {
     super({ anchor: Anchor.center, size: TeleportPortalTwo._spriteSize, angle: Math.PI / 2 });

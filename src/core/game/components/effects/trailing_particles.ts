@@ -27,17 +27,17 @@ class NumberTween {
 export class TrailingParticles extends HasGameReference(PositionComponent) {
   readonly startColor: number;
   readonly endColor: number;
-  readonly particleCount: number;
+  private readonly particleCount: number;
   readonly emissionsPerSecond: number;
-  readonly particleNoiseRange: number;
+  private readonly particleNoiseRange: number;
   readonly particleLifetime: number;
   readonly particleRadiusFactor: number;
   readonly opacityExponent: number;
-  readonly colorTween: ColorRange;
-  readonly _radiusTween = new NumberTween(1, 2);
-  _noise: NumberTween | null = null;
+  private readonly colorTween: ColorRange;
+  private readonly _radiusTween = new NumberTween(1, 2);
+  private _noise: NumberTween | null = null;
   /** Large at first, so the first update emits. */
-  _timeSinceEmission = 1000;
+  private _timeSinceEmission = 1000;
 
   constructor(
     startColor: number,
@@ -61,7 +61,7 @@ export class TrailingParticles extends HasGameReference(PositionComponent) {
     this.colorTween = new ColorRange(startColor, endColor);
   }
 
-  get noise(): NumberTween {
+  private get noise(): NumberTween {
     this._noise ??= new NumberTween(-this.particleNoiseRange, this.particleNoiseRange);
     return this._noise;
   }
@@ -75,7 +75,7 @@ export class TrailingParticles extends HasGameReference(PositionComponent) {
     this._timeSinceEmission = 0; // the excess is not carried over
   }
 
-  _emission(): ParticleSystem {
+  private _emission(): ParticleSystem {
     const rand = GlobalVars.rand;
     const { start, end } = this.colorTween;
     const at = this.absolutePositionOfAnchor(this.anchor);

@@ -29,23 +29,23 @@ const DraggableChain = IsDraggable(HasMouseDrag(HasMouseHover(TeleportOutOfBase(
  * slams and the wall.
  */
 export abstract class DraggableEntity extends DraggableChain {
-  static readonly _fallDamage = 10;
-  static readonly _wallDamage = 5;
-  _lastPosition = new Vector2();
+  private static readonly _fallDamage = 10;
+  private static readonly _wallDamage = 5;
+  private _lastPosition = new Vector2();
   /** Flight velocity; while held, the throw velocity the release would give. */
   velocity = new Vector2();
   /** Smoothed velocity of the held enemy. */
   dragVelocity = new Vector2();
-  _dragStuckTime = 0;
-  _groundDragDistance = 0;
-  _totalDragDistance = 0;
+  private _dragStuckTime = 0;
+  private _groundDragDistance = 0;
+  private _totalDragDistance = 0;
 
   constructor(options: EntityOptions) {
     super(options);
     this.setHoverCursor();
   }
 
-  get dragResistance(): number {
+  private get dragResistance(): number {
     return FlameTypeExtension.applyDragResistance(this.world.playerBase.firePit.flameType, this.config.dragResistance);
   }
 
@@ -55,7 +55,7 @@ export abstract class DraggableEntity extends DraggableChain {
   }
 
   /** Its feet are on its spawn line. */
-  get _contactingGround(): boolean {
+  private get _contactingGround(): boolean {
     return this._startingPosition.y - this.position.y < 1;
   }
 
@@ -88,7 +88,7 @@ export abstract class DraggableEntity extends DraggableChain {
     this._lastPosition.setFrom(this.position);
   }
 
-  _dragCalculation(dt: number): void {
+  private _dragCalculation(dt: number): void {
     if (!this.isAlive) {
       this.forceStopDrag();
       return;
@@ -153,7 +153,7 @@ export abstract class DraggableEntity extends DraggableChain {
   }
 
   /** A flat 10 for any landing above the threshold. */
-  hitGround(options: { forceDamage?: boolean } = {}): void {
+  private hitGround(options: { forceDamage?: boolean } = {}): void {
     if (options.forceDamage || DamageHelper.hasFallVelocityImpact(this.velocity)) {
       this.takeDamage(DraggableEntity._fallDamage, { fromFallDamage: true });
     }
@@ -163,7 +163,7 @@ export abstract class DraggableEntity extends DraggableChain {
   }
 
   /** The ground slam. */
-  dragDamage(): void {
+  private dragDamage(): void {
     this.hitGround({ forceDamage: true });
     this.forceStopDrag();
   }

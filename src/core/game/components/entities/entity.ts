@@ -48,19 +48,19 @@ const EntityBase = HasWallCollisionDetection(
  * fade and pays its gold. Each kind supplies its hitboxes.
  */
 export abstract class Entity extends EntityBase {
-  static readonly grassImpactSfx: AudioEntry = { path: "sfx/grass-impact.wav", volume: 0.7 };
+  private static readonly grassImpactSfx: AudioEntry = { path: "sfx/grass-impact.wav", volume: 0.7 };
 
-  _hitboxesValue: ShapeHitbox[] | null = null;
+  private _hitboxesValue: ShapeHitbox[] | null = null;
   _attackOffsetValue: number | null = null;
   readonly _defaultWalkingSpeed: number;
   readonly config: EntityConfig;
   readonly sizeFactor: number;
-  _currentHealthValue: number | null = null;
+  private _currentHealthValue: number | null = null;
   /** Replaced every frame by an enemy with status effects; zero totals otherwise. */
   effectTotals: EntityEffectTotals = noEntityEffects;
-  _attackArmed = false;
+  private _attackArmed = false;
   _turnedAround = false;
-  _offScreenTime = 0;
+  private _offScreenTime = 0;
   /** The entity manager's depth key; only the manager writes and reads it. */
   _entityManagerDepthKey: number | null = null;
 
@@ -143,7 +143,7 @@ export abstract class Entity extends EntityBase {
     this._turnedAround = false;
   }
 
-  get _worldState(): MainWorldState {
+  private get _worldState(): MainWorldState {
     return this.world.worldStateManager.currentState;
   }
 
@@ -178,7 +178,7 @@ export abstract class Entity extends EntityBase {
   }
 
   /** The kind's hitboxes, then an inactive enlarged touch box that only takes gestures. */
-  _addHitboxChildren(): void {
+  private _addHitboxChildren(): void {
     const hitboxes = this._hitboxes;
     for (const h of hitboxes) this.add(h);
     const first = hitboxes[0];
@@ -209,7 +209,7 @@ export abstract class Entity extends EntityBase {
   }
 
   /** The attack lands once per loop, at frame ceil(n / 2), after frame 0 was seen. */
-  _attackTiming(): void {
+  private _attackTiming(): void {
     if (this._worldState === MainWorldState.gameOver) {
       this.state = EntityState.walking;
       return;
@@ -223,7 +223,7 @@ export abstract class Entity extends EntityBase {
     if (index === 0) this._attackArmed = true;
   }
 
-  _walk(dt: number): void {
+  private _walk(dt: number): void {
     if (this.isCollidingWithWall && this.state === EntityState.walking) this.state = EntityState.attacking;
     if (this.state !== EntityState.walking) return;
     const stride = this.config.walkingFrames?.[this.currentTicker?.currentIndex ?? 0] ?? 1;
@@ -239,7 +239,7 @@ export abstract class Entity extends EntityBase {
   /** Physics of draggable and flying kinds. */
   fallingCalculation(_dt: number): void {}
 
-  _applyBoundingConstraints(dt: number): void {
+  private _applyBoundingConstraints(dt: number): void {
     const halfWidth = this.scaledSize.x / 2;
     const width = LayoutConstants.actualWidth;
     this.position.y = Math.min(Math.max(this.position.y, -150), this._startingPosition.y + 0.0001);
@@ -278,7 +278,7 @@ export abstract class Entity extends EntityBase {
     this.world.frontRenderedEffectManager.addDamageText(Math.ceil(damage), options.position ?? this.absoluteCenterOfMainHitbox);
   }
 
-  _initiateDeath(): void {
+  private _initiateDeath(): void {
     if (this.isDying) return;
     this._currentHealth = 0;
     this.state = EntityState.dying;

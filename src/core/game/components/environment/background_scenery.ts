@@ -3,7 +3,7 @@ import { SpriteComponent, type SpriteComponentOptions } from "../../../../engine
 
 /** The faded distant scenery; it never changes, so it is drawn once and replayed. */
 export class BackgroundScenery extends SpriteComponent {
-  static readonly imageSize: Readonly<Vector2> = Object.freeze(new Vector2(1536, 685));
+  private static readonly imageSize: Readonly<Vector2> = Object.freeze(new Vector2(1536, 685));
 
   constructor(worldWidth: number, options: SpriteComponentOptions = {}) {
     const s = (worldWidth / BackgroundScenery.imageSize.x) * 1.05;

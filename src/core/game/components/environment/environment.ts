@@ -23,9 +23,9 @@ export interface GrassEdgeLayout {
 /** The backdrop: moon, faded scenery and ground, with the sky height and the spell drop areas. */
 export class Environment extends PositionComponent {
   static readonly groundHeight = 268.4;
-  static readonly grassFieldInset = 25;
-  static readonly groundImage = "environment/grass";
-  static readonly sceneryImage = "environment/new_background2";
+  private static readonly grassFieldInset = 25;
+  private static readonly groundImage = "environment/grass";
+  private static readonly sceneryImage = "environment/new_background2";
   /** Every image the environment draws, for caches built by hand. */
   static readonly imageKeys: readonly string[] = [`${Environment.groundImage}.png`, `${Environment.sceneryImage}.png`];
 
@@ -40,7 +40,7 @@ export class Environment extends PositionComponent {
     this._worldWidthOverride = worldWidth;
   }
 
-  get _worldWidth(): number {
+  private get _worldWidth(): number {
     return this._worldWidthOverride ?? LayoutConstants.actualWidth;
   }
 
@@ -48,7 +48,7 @@ export class Environment extends PositionComponent {
     return LayoutConstants.fixedHeight - Environment.groundHeight;
   }
 
-  get _ground(): Ground {
+  private get _ground(): Ground {
     this._groundRef ??= new Ground({
       sprite: SpriteManager.getSprite(Environment.groundImage),
       position: new Vector2(0, LayoutConstants.fixedHeight),
@@ -58,7 +58,7 @@ export class Environment extends PositionComponent {
     return this._groundRef;
   }
 
-  get _backgroundScenery(): BackgroundScenery {
+  private get _backgroundScenery(): BackgroundScenery {
     this._backgroundSceneryRef ??= new BackgroundScenery(this._worldWidth, {
       sprite: SpriteManager.getSprite(Environment.sceneryImage),
       position: new Vector2(-20, 505.6),
@@ -106,17 +106,17 @@ export class Environment extends PositionComponent {
   }
 
   /** Corner points of a drop area whose top is `top`: its right edge follows the ground's slope. */
-  static dropAreaCorners(edge: number, top: number): Vector2[] {
+  private static dropAreaCorners(edge: number, top: number): Vector2[] {
     const h = LayoutConstants.fixedHeight;
     const right = edge - 16;
     return [new Vector2(0, top), new Vector2(right, top), new Vector2(right + ParallaxHelper.projectedOffset(h - top, 0).x, h), new Vector2(0, h)];
   }
 
-  static _buildGrassAndAirPath(edge: number): Path {
+  private static _buildGrassAndAirPath(edge: number): Path {
     return Environment._polygon(Environment.dropAreaCorners(edge, 0));
   }
 
-  static _buildGrassFieldPath(edge: number, skyHeight: number): Path {
+  private static _buildGrassFieldPath(edge: number, skyHeight: number): Path {
     return Environment._polygon(Environment.dropAreaCorners(edge, skyHeight + Environment.grassFieldInset));
   }
 

@@ -7,13 +7,13 @@ import { MathHelper } from "../../helpers/math_helper";
 
 /** A faint disc crossing the sky on a wide orbit; taps go through it. */
 export class Moon extends PositionComponent {
-  readonly handlesTaps = true as const;
-  readonly gestureHitboxes = true as const;
-  static readonly color = 0x78ffffff;
-  static readonly angularSpeed = 0.008203047484373888;
-  static readonly orbitStartAngle = 0.06981317007977778;
-  static readonly maxDegrees = 172;
-  readonly radius = 30 * LayoutHelper.smallerPlatformScaleBonusAsMultiplier;
+  private readonly handlesTaps = true as const;
+  private readonly gestureHitboxes = true as const;
+  private static readonly color = 0x78ffffff;
+  private static readonly angularSpeed = 0.008203047484373888;
+  private static readonly orbitStartAngle = 0.06981317007977778;
+  private static readonly maxDegrees = 172;
+  private readonly radius = 30 * LayoutHelper.smallerPlatformScaleBonusAsMultiplier;
   degreesTravelled = 0;
   private readonly _worldWidth: number;
   private readonly _skyHeight: number;
@@ -43,13 +43,13 @@ export class Moon extends PositionComponent {
     return this._rotateAroundRef;
   }
 
-  get _orbitStartPosition(): Vector2 {
+  private get _orbitStartPosition(): Vector2 {
     this._orbitStartPositionRef ??= MathHelper.rotateAboutOrigin(this._initialPosition, this._rotateAround, Moon.orbitStartAngle);
     return this._orbitStartPositionRef;
   }
 
   /** The circle through the initial position whose top is 50 units above the screen's middle. */
-  _calculateOrbitRadius(): number {
+  private _calculateOrbitRadius(): number {
     const a = this._initialPosition.x - this._worldWidth / 2;
     const b = this._initialPosition.y + 50;
     return (a * a + b * b) / (2 * b);
@@ -70,7 +70,7 @@ export class Moon extends PositionComponent {
     }
   }
 
-  onTapDown(event: TapDownEvent): void {
+  private onTapDown(event: TapDownEvent): void {
     event.continuePropagation = true;
   }
 }

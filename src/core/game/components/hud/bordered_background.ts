@@ -20,10 +20,10 @@ export interface BorderedBackgroundOptions extends PositionOptions {
  * replayed; each of its changes records it again.
  */
 export class BorderedBackground extends PositionComponent {
-  static readonly defaultBorderColour = 0xff808080;
-  readonly borderRadius: number;
-  readonly borderThickness: number;
-  readonly fillColor: number;
+  private static readonly defaultBorderColour = 0xff808080;
+  private readonly borderRadius: number;
+  private readonly borderThickness: number;
+  private readonly fillColor: number;
   readonly hasFill: boolean;
   private _fillOpacity: number;
   private _borderColour = BorderedBackground.defaultBorderColour;

@@ -17,7 +17,7 @@ export class GameSelectionHud extends StatefulHud<GameSelectionHudState> impleme
   readonly _saveOverwrite: SaveOverwriteHud;
   readonly _firstPlayRecommendation: FirstPlayRecommendationHud;
   /** The attempted start's preset, kept through the recommendation and the overwrite question. */
-  _pendingPreset: FastTrackPreset | null = null;
+  private _pendingPreset: FastTrackPreset | null = null;
 
   constructor() {
     super(GameSelectionHudState.menu);

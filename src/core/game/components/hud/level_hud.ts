@@ -23,37 +23,37 @@ export interface LevelHudOptions {
  * top right. Its parts are placed once, at the first showing, and read the game themselves.
  */
 export class LevelHud extends BasicHud {
-  static readonly verticalPadding = 12.5;
-  static readonly horizontalPaddingFactor = 1.0;
+  private static readonly verticalPadding = 12.5;
+  private static readonly horizontalPaddingFactor = 1.0;
   static readonly horizontalPadding = LevelHud.verticalPadding * LevelHud.horizontalPaddingFactor;
-  static readonly _topRightTextGap = new Vector2(0, 35 * 1.25 * LayoutHelper.fontSizeEnlargementFactor);
+  private static readonly _topRightTextGap = new Vector2(0, 35 * 1.25 * LayoutHelper.fontSizeEnlargementFactor);
   /** The spell column keeps a little more than a row's gap from the gold row. */
-  static readonly _spellColumnGapFactor = 1.25;
+  private static readonly _spellColumnGapFactor = 1.25;
   static readonly _adButtonGap = 28 * LayoutHelper.fontSizeEnlargementFactor;
-  static readonly _hudSpriteColumnWidth = Math.max(
+  private static readonly _hudSpriteColumnWidth = Math.max(
     HealthIndicator.spriteScaledWidth,
     GoldIndicator.spriteScaledWidth,
     FlameIndicator.spriteScaledWidth,
   );
-  static readonly _hudSpriteRowHeight = Math.max(
+  private static readonly _hudSpriteRowHeight = Math.max(
     HealthIndicator.spriteScaledHeight,
     GoldIndicator.spriteScaledHeight,
     FlameIndicator.spriteScaledHeight,
   );
-  static readonly _topLeftPos = new Vector2(LevelHud.horizontalPadding, LevelHud.verticalPadding);
-  static get _topRightPos(): Vector2 {
+  private static readonly _topLeftPos = new Vector2(LevelHud.horizontalPadding, LevelHud.verticalPadding);
+  private static get _topRightPos(): Vector2 {
     return new Vector2(LayoutConstants.actualWidth - LevelHud.horizontalPadding - LayoutHelper.extraSidebarWidth / 2, LevelHud.verticalPadding);
   }
 
-  readonly betweenRoundsHud: boolean;
-  readonly flameAdButton: PositionComponent | null;
-  readonly goldAdButton: PositionComponent | null;
-  _roundTextRef: RoundText | null = null;
-  _healthIndicatorRef: HealthIndicator | null = null;
-  _flameIndicatorRef: FlameIndicator | null = null;
-  _goldIndicatorRef: GoldIndicator | null = null;
+  private readonly betweenRoundsHud: boolean;
+  private readonly flameAdButton: PositionComponent | null;
+  private readonly goldAdButton: PositionComponent | null;
+  private _roundTextRef: RoundText | null = null;
+  private _healthIndicatorRef: HealthIndicator | null = null;
+  private _flameIndicatorRef: FlameIndicator | null = null;
+  private _goldIndicatorRef: GoldIndicator | null = null;
   _sidebarBackgroundRef: SidebarBackground | null = null;
-  _spellHudRef: SpellHud | null = null;
+  private _spellHudRef: SpellHud | null = null;
 
   constructor(options: LevelHudOptions = {}) {
     super();
@@ -62,7 +62,7 @@ export class LevelHud extends BasicHud {
     this.goldAdButton = options.goldAdButton ?? null;
   }
 
-  static get _columnOptions() {
+  private static get _columnOptions() {
     return { spriteColumnWidth: LevelHud._hudSpriteColumnWidth, spriteRowHeight: LevelHud._hudSpriteRowHeight, anchor: Anchor.topRight };
   }
 
@@ -108,7 +108,7 @@ export class LevelHud extends BasicHud {
     return this._sidebarBackgroundRef;
   }
 
-  static get _showsSidebar(): boolean {
+  private static get _showsSidebar(): boolean {
     return LayoutHelper.wideMobileUXEnabled && LayoutHelper._totalWidthGapFromDesired >= 75;
   }
 
@@ -138,7 +138,7 @@ export class LevelHud extends BasicHud {
   }
 
   // Both offers use the gold row's height, so they sit level with the centres of their rows.
-  _positionAdButtons(): void {
+  private _positionAdButtons(): void {
     const row = this._goldIndicator.computedSize;
     const x = LevelHud._topRightPos.x - 1.5 * row.x - LevelHud._adButtonGap;
     const place = (button: PositionComponent | null, rowY: number) => {

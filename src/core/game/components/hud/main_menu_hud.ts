@@ -12,8 +12,8 @@ import { TitleSprite } from "./text/title_sprite";
 /** The title screen over the menu scene; Continue Game is offered only while an auto save exists. */
 export class MainMenuHud extends BasicHud {
   /** Half the world height: the column is centred on it. */
-  static readonly _columnCentreY = LayoutConstants.fixedHeight / 2;
-  _parts: {
+  private static readonly _columnCentreY = LayoutConstants.fixedHeight / 2;
+  private _parts: {
     titleSprite: TitleSprite;
     newGame: NewGameButton;
     continueGame: MainMenuContinueButton;
@@ -58,21 +58,21 @@ export class MainMenuHud extends BasicHud {
     this._positionButtons();
   }
 
-  goToGameModeSelection(): void {
+  private goToGameModeSelection(): void {
     this._changeState(MainWorldState.gameModeSelection);
   }
 
-  goToHowToPlay(): void {
+  private goToHowToPlay(): void {
     this._changeState(MainWorldState.howToPlay);
   }
 
   /** Offered only with an auto save; the flow loads it and shows the between-rounds screen. */
-  continueGame(): void {
+  private continueGame(): void {
     this.world.gameFlow.continueGame();
   }
 
   /** The column: New Game, Continue Game with an auto save, How To Play, Settings, then the version. */
-  _positionButtons(): void {
+  private _positionButtons(): void {
     const p = this.parts;
     const hasAutoSave = this.world.activeGameManager.hasAutoSave;
     p.continueGame.isVisible = hasAutoSave;
@@ -89,7 +89,7 @@ export class MainMenuHud extends BasicHud {
     p.versionText.position.set(x, p.settings.position.y + gap - gap / 3);
   }
 
-  _changeState(state: MainWorldState): void {
+  private _changeState(state: MainWorldState): void {
     this.world.worldStateManager.changeState(state);
   }
 }

@@ -20,7 +20,7 @@ export enum NextRoundHudState {
  * sub-screens. Every showing opens on the menu and hands the round's progress to the flow.
  */
 export class NextRoundHud extends StatefulHud<NextRoundHudState> {
-  readonly _background = new FullBackground();
+  private readonly _background = new FullBackground();
   readonly _menu: NextRoundMenuHud;
   readonly shopHud: MainShopHud;
   readonly _enemyCodex: EnemyCodexHud;

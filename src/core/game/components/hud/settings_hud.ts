@@ -30,13 +30,13 @@ interface SettingsParts {
  * privacy, terms and ad-privacy links. Its owner gives the back action.
  */
 export class SettingsHud extends BasicHud {
-  static readonly _rowPadding = 25 * LayoutHelper.fontSizeEnlargementFactor;
-  static readonly _linkScale = { x: 0.75, y: 0.75 };
+  private static readonly _rowPadding = 25 * LayoutHelper.fontSizeEnlargementFactor;
+  private static readonly _linkScale = { x: 0.75, y: 0.75 };
   readonly onBack: () => void;
-  readonly _showPrivacyChoices = AdConstants.adsEnabled;
-  _parts: SettingsParts | null = null;
+  private readonly _showPrivacyChoices = AdConstants.adsEnabled;
+  private _parts: SettingsParts | null = null;
   /** Kept from the first showing: the owner resets the screen while it is out of the tree. */
-  _gameData: GameData | null = null;
+  private _gameData: GameData | null = null;
 
   constructor(onBack: () => void) {
     super();
@@ -62,14 +62,14 @@ export class SettingsHud extends BasicHud {
     this._updateSliderValues();
   }
 
-  _updateSliderValues(): void {
+  private _updateSliderValues(): void {
     const data = this._gameData;
     if (!this._parts || !data) return;
     this._parts.musicRow._slider.value = data.musicVolume;
     this._parts.sfxRow._slider.value = data.sfxVolume;
   }
 
-  _build(game: MainGame): SettingsParts {
+  private _build(game: MainGame): SettingsParts {
     const strings = game.appStrings;
     const data = game.gameData;
     const r = SettingsHud._rowPadding;

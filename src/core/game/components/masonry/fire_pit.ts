@@ -59,7 +59,7 @@ export class FirePit extends HasValueTimerAction(HasWorldStateManager(PositionCo
     return this._flameRef;
   }
 
-  get _flameParticles(): FlameParticles {
+  private get _flameParticles(): FlameParticles {
     // Starts due, so the first visible frame already sparks.
     this._flameParticlesRef ??= new FlameParticles(() => this._flame.flameCenter, { timeSinceEmission: FlameParticles.emissionInterval });
     return this._flameParticlesRef;

@@ -67,7 +67,7 @@ const values: Readonly<Record<FlameType, FlameTypeValues>> = {
 /** The per-kind values that the base, the totems, the spells and the drag read. */
 export class FlameTypeExtension {
   /** Tenths of the Flame paid per round; the shop's production estimate uses the same rates. */
-  static productionRate(flameType: FlameType): number {
+  private static productionRate(flameType: FlameType): number {
     return values[flameType].productionRate;
   }
 
@@ -95,7 +95,7 @@ export class FlameTypeExtension {
     return values[flameType].flamePerTotemKill;
   }
 
-  static dragResistanceMultiplier(flameType: FlameType): number {
+  private static dragResistanceMultiplier(flameType: FlameType): number {
     return values[flameType].handOfFlame ? 1.5 : 1;
   }
 

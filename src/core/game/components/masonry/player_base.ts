@@ -42,7 +42,7 @@ const worldHeight = LayoutConstants.fixedHeight;
  * purchases add, and the gold and Flame stores. Made once; a new game is a reset.
  */
 export class PlayerBase extends HasWorldStateManager(PositionComponent) {
-  static readonly startingGold = 80;
+  private static readonly startingGold = 80;
   /** A save holds no more either. */
   static readonly maxGold = maxGold;
   static readonly height = 220;
@@ -62,11 +62,11 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
   private _alchemistRef: Alchemist | null = null;
   private readonly _worldWidth: number;
 
-  static get _hasSidebar(): boolean {
+  private static get _hasSidebar(): boolean {
     return LayoutHelper.rightSidebarWidth > 0;
   }
 
-  static get totalExtraWidth(): number {
+  private static get totalExtraWidth(): number {
     return PlayerBase._hasSidebar ? 39 : 8;
   }
 
@@ -79,7 +79,7 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
   }
 
   /** The base's left edge without the sidebar shift: enemies left of it are not near the base. */
-  static _nearBaseEdge(worldWidth: number): number {
+  private static _nearBaseEdge(worldWidth: number): number {
     return worldWidth - PlayerBase.baseWidth - Math.max(LayoutHelper.rightNonSidebarWidthGap, LayoutHelper.rightSidebarWidth);
   }
 
@@ -89,7 +89,7 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
   }
 
   /** Gold after adding `amount`, never above the cap; payers check the lower bound first. */
-  static _appliedGold(gold: number, amount: number): number {
+  private static _appliedGold(gold: number, amount: number): number {
     return gold + amount > PlayerBase.maxGold ? PlayerBase.maxGold - gold : amount;
   }
 
@@ -221,12 +221,12 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
 
   // ---- geometry --------------------------------------------------------------
 
-  get _innerBaseRect(): Rect {
+  private get _innerBaseRect(): Rect {
     this._innerBaseRectRef ??= new Rect(this.position.x + 56, this.position.y, this.size.x + 100, PlayerBase.height);
     return this._innerBaseRectRef;
   }
 
-  get _baseAirSpaceRect(): Rect {
+  private get _baseAirSpaceRect(): Rect {
     const inner = this._innerBaseRect;
     this._baseAirSpaceRectRef ??= new Rect(inner.left, 0, inner.width, worldHeight - PlayerBase.height);
     return this._baseAirSpaceRectRef;
@@ -300,7 +300,7 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
   }
 
   /** Adds a bought totem or NPC to the base until the next reset. */
-  _addAdditionalBaseComponent(component: Component): void {
+  private _addAdditionalBaseComponent(component: Component): void {
     // An NPC is one object for the whole app; a repeated purchase must not add it twice.
     if (this.additionalBaseComponents.includes(component)) return;
     this.additionalBaseComponents.push(component);

@@ -39,9 +39,9 @@ export interface CurvingMagicProjectileOptions {
 export class CurvingMagicProjectile extends HasProjectileMechanics(
   HasWorldReference(HasEntityCollisions(HasWallCollisionDetection(PositionComponent))),
 ) {
-  readonly primaryColor: number;
-  readonly secondaryColor: number;
-  readonly sizeFactor: number;
+  private readonly primaryColor: number;
+  private readonly secondaryColor: number;
+  private readonly sizeFactor: number;
   readonly onHit: ProjectileHitCallback | null;
   readonly onPostHit: ProjectilePostHitCallback | null;
   readonly particleCount: number;
@@ -49,7 +49,7 @@ export class CurvingMagicProjectile extends HasProjectileMechanics(
   readonly particleLifetime: number;
   readonly particleNoiseRange: number;
   readonly particleOpacityExponent: number;
-  _trail: TrailingParticles | null = null;
+  private _trail: TrailingParticles | null = null;
 
   constructor(
     primaryColor: number,
@@ -76,7 +76,7 @@ export class CurvingMagicProjectile extends HasProjectileMechanics(
     this.calculateVelocity(target, options.horizontalPixelsPerSecond ?? 170, options.targetXVelocity ?? 0);
   }
 
-  get _radiusBuff(): number {
+  private get _radiusBuff(): number {
     return this.sizeFactor * LayoutHelper.platformScaleBonusAsMultiplier;
   }
 
@@ -115,7 +115,7 @@ export class CurvingMagicProjectile extends HasProjectileMechanics(
     this._spawnImpactBurst({ isMiss: true });
   }
 
-  _spawnImpactBurst({ isMiss }: { isMiss: boolean }): void {
+  private _spawnImpactBurst({ isMiss }: { isMiss: boolean }): void {
     const burst = ImpactBurst.create(this.position.clone(), this.primaryColor, this.secondaryColor, this._radiusBuff, { isMiss });
     this.world.frontRenderedEffectManager.add(burst);
   }

@@ -32,7 +32,7 @@ export abstract class BaseSpell extends HasWorldReference(SpriteAnimationCompone
     this.animation = this._loadSpriteAnimationIfNecessary();
   }
 
-  _loadSpriteAnimationIfNecessary(): SpriteAnimation | null {
+  private _loadSpriteAnimationIfNecessary(): SpriteAnimation | null {
     const visual = this.visualConfig;
     if (visual.customRender) return null;
     const name = this.isPreview ? this.config.previewResourceName : this.config.resourceName;

@@ -30,12 +30,12 @@ const hitboxRadius = 10;
 export class FireProjectile extends HasProjectileMechanics(
   HasEntityCollisions(HasWallCollisionDetection(HasWorldReference(SpriteAnimationComponent))),
 ) {
-  static readonly frameCount = 8;
-  readonly resourceName: string;
+  private static readonly frameCount = 8;
+  private readonly resourceName: string;
   readonly target: Vector2;
-  readonly horizontalPixelsPerSecond: number;
-  readonly targetXVelocity: number;
-  readonly stepTime: number;
+  private readonly horizontalPixelsPerSecond: number;
+  private readonly targetXVelocity: number;
+  private readonly stepTime: number;
 
   constructor(o: FireProjectileOptions) {
     super({ size: o.size, scale: { x: o.scale, y: o.scale }, anchor: Anchor.center, position: o.start });

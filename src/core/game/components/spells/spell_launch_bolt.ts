@@ -9,18 +9,18 @@ import { additive, SpellPaintHelper } from "./helpers/spell_paint_helper";
 
 /** A bright bolt that shoots straight up out of the fire pit as a spell is launched skywards. */
 export class SpellLaunchBolt extends HasWorldReference(PositionComponent) {
-  static readonly riseSpeed = 1450;
+  private static readonly riseSpeed = 1450;
   /** Gone once this far above the top of the world. */
-  static readonly topMargin = 20;
-  readonly glowPaint = additive(0x64a050f0);
-  readonly corePaint = additive(0xffe6c8ff);
+  private static readonly topMargin = 20;
+  private readonly glowPaint = additive(0x64a050f0);
+  private readonly corePaint = additive(0xffe6c8ff);
   private _trailRef: TrailingParticles | null = null;
 
   constructor(position: Vec2Like) {
     super({ position, size: { x: 14, y: 14 }, anchor: Anchor.center });
   }
 
-  get _trail(): TrailingParticles {
+  private get _trail(): TrailingParticles {
     this._trailRef ??= new TrailingParticles(0xc8b478ff, 0xb47828c8, 3, 30, 4, 0.25, 1.8, { opacityExponent: 2 });
     return this._trailRef;
   }

@@ -25,7 +25,7 @@ export class EntityManagerExtension {
     return EntityManagerExtension.bossClasses.has(entity.constructor);
   }
 
-  static isWeakGround(entity: Entity): boolean {
+  private static isWeakGround(entity: Entity): boolean {
     return EntityManagerExtension.weakGroundClasses.has(entity.constructor);
   }
 

@@ -52,7 +52,7 @@ export class EntityConfig {
   readonly name: string;
   readonly spawnConfig: EntitySpawnConfig;
   readonly codexListName: string | null;
-  readonly codexResourceName: string | null;
+  private readonly codexResourceName: string | null;
   readonly codexSpriteScale: number;
   readonly codexSpriteOffset: Readonly<Vector2>;
   readonly codexAnimationStepTimeModifier: number;

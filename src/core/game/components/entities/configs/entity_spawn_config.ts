@@ -34,7 +34,7 @@ export class EntitySpawnConfig {
   readonly startRound: number;
   readonly forcedFirstRoundSpawn: boolean;
   readonly decayingSpawnChancePerRound: boolean;
-  readonly decayingSpawnChanceWithinARound: boolean;
+  private readonly decayingSpawnChanceWithinARound: boolean;
   readonly groundSpawnFunction: GroundSpawnFunction | null;
   readonly flyingSpawnFunction: FlyingSpawnFunction | null;
   withinRoundFactor: number;

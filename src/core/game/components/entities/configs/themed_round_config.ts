@@ -16,12 +16,12 @@ export interface ThemedRoundConfigOptions {
 export class ThemedRoundConfig implements ThemedRoundTiming {
   readonly startRound: number;
   readonly repeatEvery: number | null;
-  readonly bonusFlyingSpawnRatio: number;
+  private readonly bonusFlyingSpawnRatio: number;
   readonly spawnDurationFactor: number;
   readonly groundEntities: readonly EntitySpawnConfig[] | null;
-  readonly groundSpawnRatios: readonly number[] | null;
+  private readonly groundSpawnRatios: readonly number[] | null;
   readonly flyingEntities: readonly EntitySpawnConfig[];
-  readonly flyingSpawnRatios: readonly number[];
+  private readonly flyingSpawnRatios: readonly number[];
 
   constructor(options: ThemedRoundConfigOptions) {
     this.startRound = options.startRound;

@@ -40,11 +40,11 @@ export enum BatPhase {
 export class Bat extends HasEntityEffects(BatPhysicsMixin(DraggableEntity)) {
   private static _spawnConfigRef: EntitySpawnConfig | null = null;
   private static readonly _variantConfigs = new Map<BatVariant, EntityConfig>();
-  _phase = BatPhase.approaching;
+  private _phase = BatPhase.approaching;
   readonly _descendDistance: number;
-  readonly _fallVelocity = new Vector2();
-  _airSpaceTime = 0;
-  _hitbox: ShapeHitbox | null = null;
+  private readonly _fallVelocity = new Vector2();
+  private _airSpaceTime = 0;
+  private _hitbox: ShapeHitbox | null = null;
 
   static get _spawnConfig(): EntitySpawnConfig {
     Bat._spawnConfigRef ??= new EntitySpawnConfig({
@@ -61,7 +61,7 @@ export class Bat extends HasEntityEffects(BatPhysicsMixin(DraggableEntity)) {
   }
 
   /** Every variant counts as the black bat in sightings, kills and the codex. */
-  static _configForVariant(variant: BatVariant): EntityConfig {
+  private static _configForVariant(variant: BatVariant): EntityConfig {
     let config = Bat._variantConfigs.get(variant);
     if (!config) {
       config = new EntityConfig({
@@ -170,11 +170,11 @@ export class Bat extends HasEntityEffects(BatPhysicsMixin(DraggableEntity)) {
     }
   }
 
-  get _isGameOver(): boolean {
+  private get _isGameOver(): boolean {
     return this.world.worldStateManager.currentState === MainWorldState.gameOver;
   }
 
-  _updateApproaching(dt: number): void {
+  private _updateApproaching(dt: number): void {
     if (this._isGameOver) return;
     const walking = this.state === EntityState.walking;
     if (walking && this.world.playerBase.entityInAirSpace(this)) {
@@ -195,17 +195,17 @@ export class Bat extends HasEntityEffects(BatPhysicsMixin(DraggableEntity)) {
     }
   }
 
-  _updateDescending(dt: number): void {
+  private _updateDescending(dt: number): void {
     if (this._isGameOver || this.state !== EntityState.walking) return;
     if (this._gap > 0) this.descendTowardWallSlot(dt);
     else this._phase = BatPhase.approaching;
   }
 
-  _updateFlyingBack(dt: number): void {
+  private _updateFlyingBack(dt: number): void {
     if (this.state === EntityState.walking && this.flyBackToFlightHeight(dt)) this._phase = BatPhase.approaching;
   }
 
-  _updateFlyingLeft(): void {
+  private _updateFlyingLeft(): void {
     if (this.state !== EntityState.walking) return;
     if (this.absoluteCenterOfMainHitbox.x <= this.world.playerBase.position.x - this._descendDistance) {
       this._phase = BatPhase.turningRight;
@@ -214,7 +214,7 @@ export class Bat extends HasEntityEffects(BatPhysicsMixin(DraggableEntity)) {
     }
   }
 
-  _completeTurnAnimation(): void {
+  private _completeTurnAnimation(): void {
     if (this._phase === BatPhase.turningLeft) {
       this.turnAround();
       this._phase = BatPhase.flyingLeft;
@@ -225,7 +225,7 @@ export class Bat extends HasEntityEffects(BatPhysicsMixin(DraggableEntity)) {
     this.state = EntityState.walking;
   }
 
-  _resetPhase(): void {
+  private _resetPhase(): void {
     this._phase = BatPhase.approaching;
     this.resetTurnAround();
     this._airSpaceTime = 0;

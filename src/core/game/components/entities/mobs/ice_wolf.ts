@@ -12,7 +12,7 @@ import { GroundSpawnPlacement, placeAtGroundPoint, randomSizeFactor } from "./gr
 
 export class IceWolf extends HasEntityEffects(DraggableEntity) {
   private static _config: EntityConfig | null = null;
-  _hitBox: ShapeHitbox | null = null;
+  private _hitBox: ShapeHitbox | null = null;
 
   static get _iceWolf(): EntityConfig {
     IceWolf._config ??= new EntityConfig({

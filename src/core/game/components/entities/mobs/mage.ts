@@ -28,9 +28,9 @@ const MageChain = HasEntityEffects(HasMouseHover(WithHoverCallbacks(HasDraggable
 
 /** A flyer that shoots at the wall from a distance and is hurt by taps; it cannot be dragged. */
 export class Mage extends MageChain {
-  static readonly shotSfx: readonly AudioEntry[] = [AudioAssets.mageShot, AudioAssets.mageShotTwo];
+  private static readonly shotSfx: readonly AudioEntry[] = [AudioAssets.mageShot, AudioAssets.mageShotTwo];
   private static _config: EntityConfig | null = null;
-  _hitbox: ShapeHitbox | null = null;
+  private _hitbox: ShapeHitbox | null = null;
 
   static get _mageConfig(): EntityConfig {
     Mage._config ??= new EntityConfig({

@@ -12,7 +12,7 @@ import { GroundSpawnPlacement, placeAtGroundPoint, randomSizeFactor } from "./gr
 /** A complete kind that no round spawns. */
 export class Rat extends HasEntityEffects(DraggableEntity) {
   private static _config: EntityConfig | null = null;
-  _hitBox: ShapeHitbox | null = null;
+  private _hitBox: ShapeHitbox | null = null;
 
   static get _ratConfig(): EntityConfig {
     Rat._config ??= new EntityConfig({

@@ -15,7 +15,7 @@ import { drawMainHitboxHealthBar, GroundSpawnPlacement, placeAtGroundPoint, rand
 /** Heavy and magic-immune; carries no status effects. */
 export class RockGolem extends HasDraggableCollisions(HasIdleTime(DraggableEntity)) {
   private static _config: EntityConfig | null = null;
-  _hitbox: ShapeHitbox | null = null;
+  private _hitbox: ShapeHitbox | null = null;
 
   static get _rockGolemConfig(): EntityConfig {
     RockGolem._config ??= new EntityConfig({

@@ -20,8 +20,8 @@ export class Skeleton extends HasEntityEffects(DraggableEntity) {
     AudioAssets.skeletonImpactDeath,
   ]);
   private static _config: EntityConfig | null = null;
-  _hitBox: ShapeHitbox | null = null;
-  _wasAttackingSize = false;
+  private _hitBox: ShapeHitbox | null = null;
+  private _wasAttackingSize = false;
 
   static get _skeletonConfig(): EntityConfig {
     Skeleton._config ??= new EntityConfig({

@@ -12,7 +12,7 @@ import { GroundSpawnPlacement, placeAtGroundPoint, randomSizeFactor } from "./gr
 
 export class Slime extends HasEntityEffects(DraggableEntity) {
   private static _config: EntityConfig | null = null;
-  readonly _hitbox: ShapeHitbox;
+  private readonly _hitbox: ShapeHitbox;
 
   static get _slimeConfig(): EntityConfig {
     Slime._config ??= new EntityConfig({

@@ -14,7 +14,7 @@ import { Skeleton } from "./skeleton";
 /** The Skeleton Chief. */
 export class StrongSkeleton extends HasEntityEffects(DraggableEntity) {
   private static _config: EntityConfig | null = null;
-  _hitbox: ShapeHitbox | null = null;
+  private _hitbox: ShapeHitbox | null = null;
 
   static get _strongSkeletonConfig(): EntityConfig {
     StrongSkeleton._config ??= new EntityConfig({

@@ -12,7 +12,7 @@ import { GroundSpawnPlacement, placeAtGroundPoint, randomSizeFactor } from "./gr
 /** A complete kind that no round spawns. */
 export class StrongSlime extends HasEntityEffects(DraggableEntity) {
   private static _config: EntityConfig | null = null;
-  readonly _hitbox: ShapeHitbox;
+  private readonly _hitbox: ShapeHitbox;
 
   static get _slimeConfig(): EntityConfig {
     StrongSlime._config ??= new EntityConfig({

@@ -7,8 +7,8 @@ import { BaseNpc, slowerFrames, type NpcAnimationSpec } from "./base_npc";
 
 /** Brews Flame during every round; each unit of Flame brings its share of the round's gold. */
 export class Alchemist extends BaseNpc {
-  static readonly folder = "npcs/alchemist";
-  static readonly animationSpecs: readonly NpcAnimationSpec[] = [
+  private static readonly folder = "npcs/alchemist";
+  private static readonly animationSpecs: readonly NpcAnimationSpec[] = [
     { name: "idle", frames: 6 },
     { name: "idle2", frames: 9, ranges: [slowerFrames(3, 4)] },
     { name: "idle_to_work", frames: 3 },
@@ -18,9 +18,9 @@ export class Alchemist extends BaseNpc {
   ];
   static readonly imageKeys: readonly string[] = BaseNpc.imageKeysOf(Alchemist.folder, Alchemist.animationSpecs);
   readonly pitOffsetX = 52;
-  _goldCarry = 0;
+  private _goldCarry = 0;
   /** A repeated index weighs more. */
-  readonly _animationTransitions: ReadonlyMap<number, readonly number[]> = new Map([
+  private readonly _animationTransitions: ReadonlyMap<number, readonly number[]> = new Map([
     [0, [0, 1, 2, 2]],
     [1, [0, 1, 2, 2]],
     [2, [3, 4]],
@@ -42,14 +42,14 @@ export class Alchemist extends BaseNpc {
     return MiscHelper.randomElement(this._animationTransitions.get(this._currentAnimationIndex) ?? [0]);
   }
 
-  _flameToGather(): number {
+  private _flameToGather(): number {
     const shop = this.world.shopManager;
     if (shop.isPurchased(PurchaseableType.arsonStudies)) return 30;
     if (shop.isPurchased(PurchaseableType.chemistry)) return 14;
     return 8;
   }
 
-  _goldToGather(): number {
+  private _goldToGather(): number {
     const shop = this.world.shopManager;
     if (shop.isPurchased(PurchaseableType.pureAlchemy)) return 80;
     if (shop.isPurchased(PurchaseableType.chemistry)) return 35;

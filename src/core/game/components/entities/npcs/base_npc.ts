@@ -25,8 +25,8 @@ export const fasterFrames = (start: number, length: number): StepTimeRange => ({
  * next at random, and pays its round's value in five ticks.
  */
 export abstract class BaseNpc extends HasValueTimerAction(HasWorldStateManager(SpriteAnimationComponent), 5) {
-  static readonly npcScale = 1.5 + LayoutHelper.npcScaleBonus;
-  static readonly defaultSize: Readonly<Vector2> = Object.freeze(new Vector2(64, 64));
+  private static readonly npcScale = 1.5 + LayoutHelper.npcScaleBonus;
+  private static readonly defaultSize: Readonly<Vector2> = Object.freeze(new Vector2(64, 64));
   /** Where the NPC stands from the pit's centre, to the left for a negative value. */
   abstract readonly pitOffsetX: number;
   _currentAnimationIndex = 0;
@@ -36,7 +36,7 @@ export abstract class BaseNpc extends HasValueTimerAction(HasWorldStateManager(S
     super({ size, scale: new Vector2(BaseNpc.npcScale, BaseNpc.npcScale) });
   }
 
-  get _animations(): SpriteAnimation[] {
+  private get _animations(): SpriteAnimation[] {
     this._animationsRef ??= this.loadAnimations();
     return this._animationsRef;
   }
@@ -76,7 +76,7 @@ export abstract class BaseNpc extends HasValueTimerAction(HasWorldStateManager(S
     this._startAnimation(this._animations[0]!);
   }
 
-  _startAnimation(animation: SpriteAnimation): void {
+  private _startAnimation(animation: SpriteAnimation): void {
     if (this.animation === animation) {
       this.animationTicker?.reset();
       return;
@@ -85,7 +85,7 @@ export abstract class BaseNpc extends HasValueTimerAction(HasWorldStateManager(S
     this.animationTicker!.onComplete = () => this._onAnimationComplete();
   }
 
-  _onAnimationComplete(): void {
+  private _onAnimationComplete(): void {
     this._currentAnimationIndex = this.randomNextAnimation();
     this._startAnimation(this._animations[this._currentAnimationIndex]!);
   }

@@ -7,8 +7,8 @@ import { BaseNpc, fasterFrames, type NpcAnimationSpec } from "./base_npc";
 
 /** Repairs the wall in ticks over every round. */
 export class Blacksmith extends BaseNpc {
-  static readonly folder = "npcs/blacksmith";
-  static readonly animationSpecs: readonly NpcAnimationSpec[] = [
+  private static readonly folder = "npcs/blacksmith";
+  private static readonly animationSpecs: readonly NpcAnimationSpec[] = [
     { name: "idle", frames: 12 },
     { name: "idle_to_work", frames: 3 },
     { name: "work", frames: 10, ranges: [fasterFrames(3, 5)] },
@@ -28,7 +28,7 @@ export class Blacksmith extends BaseNpc {
     return i + 1 === this.totalAnimationCount ? 0 : i + 1;
   }
 
-  _repairPercentage(): number {
+  private _repairPercentage(): number {
     const shop = this.world.shopManager;
     if (shop.isPurchased(PurchaseableType.masonry)) return 40;
     if (shop.isPurchased(PurchaseableType.ironAge)) return 25;

@@ -18,8 +18,8 @@ export interface DefaultHudBackgroundOptions {
  * the screen to place its titles, lists and buttons; its frames are its own children.
  */
 export class DefaultHudBackground extends HasWorldReference(PositionComponent) {
-  readonly sizeFactor: number;
-  readonly splitBody: boolean;
+  private readonly sizeFactor: number;
+  private readonly splitBody: boolean;
   private _parts: {
     background: BorderedBackground;
     headerRect: Rect;
@@ -43,7 +43,7 @@ export class DefaultHudBackground extends HasWorldReference(PositionComponent) {
     this.splitBody = options.splitBody ?? false;
   }
 
-  get _background(): BorderedBackground {
+  private get _background(): BorderedBackground {
     return this._layout().background;
   }
   get _headerRect(): Rect {
@@ -61,13 +61,13 @@ export class DefaultHudBackground extends HasWorldReference(PositionComponent) {
   get _bodyRightRect(): Rect {
     return this._layout().bodyRightRect;
   }
-  get _bodyBackground(): BorderedBackground {
+  private get _bodyBackground(): BorderedBackground {
     return this._frameParts().body;
   }
-  get _bodyLeftBackground(): BorderedBackground {
+  private get _bodyLeftBackground(): BorderedBackground {
     return this._frameParts().bodyLeft;
   }
-  get _bodyRightBackground(): BorderedBackground {
+  private get _bodyRightBackground(): BorderedBackground {
     return this._frameParts().bodyRight;
   }
 

@@ -7,7 +7,7 @@ import { BorderedBackground } from "../bordered_background";
 
 /** Dims the whole game under a screen's panels. */
 export class FullBackground extends HasWorldReference(PositionComponent) {
-  readonly _background: BorderedBackground;
+  private readonly _background: BorderedBackground;
 
   constructor() {
     const size = new Vector2(LayoutConstants.actualWidth, LayoutConstants.fixedHeight);

@@ -25,16 +25,16 @@ const shrink = (r: Rect, by: number) => new Rect(r.left + by, r.top + by, r.widt
  * panel it steps 18 units in from the left, so the game shows past its lower part.
  */
 export class SidebarBackground extends PictureComponent {
-  static readonly cornerRadius = 3;
-  static readonly notchWidth = 18;
-  static readonly notchHeight = 30;
+  private static readonly cornerRadius = 3;
+  private static readonly notchWidth = 18;
+  private static readonly notchHeight = 30;
   /** The top of the indicator panel's first row. */
-  readonly panelTop: number;
+  private readonly panelTop: number;
   /** The pitch of the indicator rows. */
-  readonly rowPitch: number;
-  readonly _cutStartY: number;
-  static readonly ditherImageScale = 2;
-  _ditherImage: OffscreenSurface | null = null;
+  private readonly rowPitch: number;
+  private readonly _cutStartY: number;
+  private static readonly ditherImageScale = 2;
+  private _ditherImage: OffscreenSurface | null = null;
 
   constructor(panelTop: number, rowPitch: number, options: PositionOptions = {}) {
     super(options);
@@ -68,7 +68,7 @@ export class SidebarBackground extends PictureComponent {
   }
 
   /** A rounded box, notched on its left below the indicator panel when it reaches that far. */
-  _outline(rect: Rect, c: number): Path {
+  private _outline(rect: Rect, c: number): Path {
     const { left: l, top: t, right: r, bottom: b } = rect;
     if (b <= this._cutStartY) return new Path().roundedRect(l, t, rect.width, rect.height, c);
     const H = Math.PI / 2;
@@ -93,7 +93,7 @@ export class SidebarBackground extends PictureComponent {
    * are too slow to fill each frame, so where offscreen surfaces exist they are filled once
    * into an image at twice the size and that image is drawn.
    */
-  _dither(ctx: Canvas2DLike, rect: Rect): void {
+  private _dither(ctx: Canvas2DLike, rect: Rect): void {
     const factory = this.findGame()?.canvasFactory ?? null;
     if (!factory) {
       ctx.save();
@@ -115,7 +115,7 @@ export class SidebarBackground extends PictureComponent {
     ctx.imageSmoothingEnabled = smoothing;
   }
 
-  static _ditherPath(width: number, height: number): Path {
+  private static _ditherPath(width: number, height: number): Path {
     const path = new Path();
     for (let y = 0; y < height; y += 4) {
       const offset = Math.trunc(y) & 4 ? 2 : 0;
@@ -124,7 +124,7 @@ export class SidebarBackground extends PictureComponent {
     return path;
   }
 
-  _innerShadow(ctx: Canvas2DLike, rect: Rect): void {
+  private _innerShadow(ctx: Canvas2DLike, rect: Rect): void {
     new Path()
       .rect(rect.left, rect.top, 6, rect.height)
       .fill(ctx, linearGradient(ctx, rect.left, 0, rect.left + 6, 0, [[0, shadowColour], [1, 0]]));
@@ -134,7 +134,7 @@ export class SidebarBackground extends PictureComponent {
   }
 
   /** The panel of the three indicator rows, split by two grooves. */
-  _indicatorPanel(ctx: Canvas2DLike, rect: Rect): void {
+  private _indicatorPanel(ctx: Canvas2DLike, rect: Rect): void {
     const p = this.panelTop;
     const q = this.rowPitch;
     const box = Rect.fromLTRB(rect.left + 4, p - 6, rect.right - 4, p + 2 * q + 0.85 * q + 6);

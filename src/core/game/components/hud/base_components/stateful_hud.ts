@@ -6,7 +6,7 @@ import { BasicHud } from "../basic_hud";
  * only added and removed; children that are not screens (a dimmed backdrop) stay put.
  */
 export abstract class StatefulHud<S> extends BasicHud {
-  readonly _initialState: S;
+  private readonly _initialState: S;
   _state: S;
   private _hudMap: ReadonlyMap<S, BasicHud> | null = null;
 

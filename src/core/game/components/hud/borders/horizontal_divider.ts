@@ -5,7 +5,7 @@ import { fillRect } from "../../../../../engine/render/draw";
 
 /** A thin grey rule, inset by its margin on both sides; its owner sizes it (height 2). */
 export class HorizontalDivider extends PictureComponent {
-  static readonly _paint = 0x7d808080;
+  private static readonly _paint = 0x7d808080;
 
   constructor(
     readonly margin: number,

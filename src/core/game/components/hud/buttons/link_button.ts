@@ -21,10 +21,10 @@ const LinkBase = HasTapUpBehaviour(HasTapAreaEnlargement(HasMouseHover(WithHover
 /** An underlined light-blue text that acts when a press ends on it (or within 20 units of it). */
 abstract class BaseLinkButton extends LinkBase {
   private static _linkStyle: TextStyle | null = null;
-  hovered = false;
+  private hovered = false;
 
   /** Built on first use: text sizes exist only once the layout is fixed. */
-  static get _linkRenderer(): TextStyle {
+  private static get _linkRenderer(): TextStyle {
     BaseLinkButton._linkStyle ??= TextManager.customDefaultRenderer(TextManager.defaultFontSize, { color: linkColour });
     return BaseLinkButton._linkStyle;
   }

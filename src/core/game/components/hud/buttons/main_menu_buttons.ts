@@ -27,7 +27,7 @@ export class HowToPlayButton extends ActionMenuButton {
 
 /** Shows the credits above the game; the world state stays. */
 export class CreditsButton extends MenuButton {
-  static readonly overlayName = "credits";
+  private static readonly overlayName = "credits";
 
   _textFor(strings: AppStrings): string {
     return strings.credits;

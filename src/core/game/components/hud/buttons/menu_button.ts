@@ -15,7 +15,7 @@ export abstract class MenuButton extends DefaultButton {
 
 /** A menu button that runs the action its owner gives it. */
 export abstract class ActionMenuButton extends MenuButton {
-  readonly _action: () => void;
+  private readonly _action: () => void;
 
   constructor(action: () => void, options: DefaultButtonOptions = {}) {
     super(options);

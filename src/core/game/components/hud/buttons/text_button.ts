@@ -35,9 +35,9 @@ const TextButtonBase = HasGameReference(HasTapUpBehaviour(HasMouseHover(WithHove
  * `onPressed` before calling this one's.
  */
 export class TextButton extends TextButtonBase {
-  readonly underliningEnabled: boolean;
-  readonly alwaysUnderlined: boolean;
-  readonly comingSoon: boolean;
+  private readonly underliningEnabled: boolean;
+  private readonly alwaysUnderlined: boolean;
+  private readonly comingSoon: boolean;
   hovered = false;
   pressed = false;
   clickable = true;
@@ -136,19 +136,19 @@ export class TextButton extends TextButtonBase {
     return (this.underliningEnabled && !this.comingSoon && this.clickable) || this.selected || this.alwaysUnderlined;
   }
 
-  get _underlineColour(): string {
+  private get _underlineColour(): string {
     if (this.pressed) return underlinePressed;
     if (this.hovered || this.selected || this.alwaysUnderlined) return underlineActive;
     return underlinePassive;
   }
 
-  _applyPressTint(): void {
+  private _applyPressTint(): void {
     if (this.selected || this.pressed) return;
     this.pressed = true;
     this.decorator.addLast(HudThemingHelper._hoveredDecorator);
   }
 
-  _removePressTint(): void {
+  private _removePressTint(): void {
     if (!this.pressed) return;
     this.pressed = false;
     if (!this.selected) this.decorator.removeLast();

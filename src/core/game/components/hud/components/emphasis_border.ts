@@ -4,7 +4,7 @@ import { SpriteManager } from "../../../managers/sprite_manager";
 /** The animated glow around a ready spell; its owner places, shows and hides it. */
 export class EmphasisBorder extends SpriteAnimationComponent {
   static readonly imageKey = "hud/borders/emphasis";
-  static readonly frameSide = 32;
+  private static readonly frameSide = 32;
 
   constructor(side: number) {
     const s = side / EmphasisBorder.frameSide;

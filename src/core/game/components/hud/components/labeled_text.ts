@@ -17,7 +17,7 @@ export class LabeledText extends PositionComponent {
     super(options);
   }
 
-  get _labelText(): TextComponent {
+  private get _labelText(): TextComponent {
     this._label ??= new TextComponent({ text: this.labelText, style: this.labelStyle, anchor: Anchor.topLeft });
     return this._label;
   }

@@ -33,12 +33,12 @@ const ScrollbarBase = IsDraggable(
  */
 export class ScrollbarIndicator extends ScrollbarBase {
   static readonly barWidth = 4;
-  static readonly minThumbLength = 20;
+  private static readonly minThumbLength = 20;
   /** 0 is the top of the content, 1 its end. */
   scrollFraction = 0;
   /** The share of the content the viewport shows; 1 when it all fits. */
   visibleFraction = 1;
-  readonly onDragScroll: ((scrollFraction: number) => void) | null;
+  private readonly onDragScroll: ((scrollFraction: number) => void) | null;
 
   constructor(options: PositionOptions & { onDragScroll?: (scrollFraction: number) => void } = {}) {
     const { onDragScroll, ...rest } = options;
@@ -52,7 +52,7 @@ export class ScrollbarIndicator extends ScrollbarBase {
     this.visibleFraction = fraction(visible, 1);
   }
 
-  get _thumbLength(): number {
+  private get _thumbLength(): number {
     return Math.max(ScrollbarIndicator.minThumbLength, this.size.y * this.visibleFraction);
   }
 

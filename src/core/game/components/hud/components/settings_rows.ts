@@ -19,7 +19,7 @@ function rowLabel(label: string, width: number): TextComponent {
 
 /** "Music" or "SFX" and its slider. */
 export class SettingsVolumeRow extends PositionComponent {
-  readonly _label: TextComponent;
+  private readonly _label: TextComponent;
   readonly _slider: VolumeSlider;
 
   constructor(options: PositionOptions & { initialValue: number; label: string; onChanged: (level: number) => void; bodyWidth: number }) {
@@ -39,11 +39,11 @@ const NicknameRowBase = HasTapUpBehaviour(HasMouseHover(HasGameReference(WithHov
 
 /** The leaderboard nickname with "[Edit]"; a press released on the row opens the nickname editor. */
 export class SettingsNicknameRow extends NicknameRowBase {
-  static readonly overlayName = "nickname";
-  static readonly _editSuffix = "  [Edit]";
-  readonly _label: TextComponent;
+  private static readonly overlayName = "nickname";
+  private static readonly _editSuffix = "  [Edit]";
+  private readonly _label: TextComponent;
   readonly _nicknameText: DefaultText;
-  _shownNickname = "";
+  private _shownNickname = "";
 
   constructor(options: PositionOptions & { label: string; width: number }) {
     const { label, width, ...rest } = options;
@@ -75,7 +75,7 @@ export class SettingsNicknameRow extends NicknameRowBase {
     if (inside) this.game.overlays.add(SettingsNicknameRow.overlayName);
   }
 
-  _refreshText(): void {
+  private _refreshText(): void {
     this._shownNickname = this.game.gameData.nickname;
     this._nicknameText.text = this._shownNickname + SettingsNicknameRow._editSuffix;
   }

@@ -16,8 +16,8 @@ export interface SpriteWithTextOptions {
 
 /** An icon and a number right-aligned in one row, laid out once for the widest number. */
 export class SpriteWithText extends PositionComponent {
-  static readonly gapBetween = 12;
-  readonly icon: PositionComponent;
+  private static readonly gapBetween = 12;
+  private readonly icon: PositionComponent;
   readonly text: TextComponent;
 
   constructor(options: SpriteWithTextOptions) {

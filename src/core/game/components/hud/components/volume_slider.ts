@@ -55,8 +55,8 @@ const offBorderActive = argbToCss(0xffff3232);
 export class VolumeSlider extends HasTapAreaEnlargement(HasGameReference(WithDragCallbacks(WithTapCallbacks(PositionComponent)))) {
   private static _offStyles: { normal: TextStyle; active: TextStyle } | null = null;
   value: number;
-  readonly onChanged: (level: number) => void;
-  _dragPosition = new Vector2();
+  private readonly onChanged: (level: number) => void;
+  private _dragPosition = new Vector2();
 
   constructor(options: PositionOptions & { initialValue: number; onChanged: (level: number) => void }) {
     const { initialValue, onChanged, ...rest } = options;
@@ -66,7 +66,7 @@ export class VolumeSlider extends HasTapAreaEnlargement(HasGameReference(WithDra
   }
 
   /** Built on first use: text sizes exist only once the layout is fixed. */
-  static get _offTextStyles(): { normal: TextStyle; active: TextStyle } {
+  private static get _offTextStyles(): { normal: TextStyle; active: TextStyle } {
     const size = 0.55 * TextManager.defaultFontSize;
     VolumeSlider._offStyles ??= {
       normal: TextManager.customDefaultRenderer(size, { color: 0xffe8e8e8 }),
@@ -75,7 +75,7 @@ export class VolumeSlider extends HasTapAreaEnlargement(HasGameReference(WithDra
     return VolumeSlider._offStyles;
   }
 
-  _updateValue(level: number): void {
+  private _updateValue(level: number): void {
     const clamped = Math.min(maxVolumeLevel, Math.max(0, level));
     if (clamped === this.value) return;
     this.value = clamped;

@@ -15,9 +15,9 @@ import { EnemySelectorList } from "./enemy_selector";
  * enemy's page on the right. Opening it clears the new-unlocks flag.
  */
 export class EnemyCodexHud extends BasicHud {
-  readonly onBack: () => void;
-  readonly _background = new DefaultHudBackground({ splitBody: true });
-  readonly _titleText: EnemyCodexTitleText;
+  private readonly onBack: () => void;
+  private readonly _background = new DefaultHudBackground({ splitBody: true });
+  private readonly _titleText: EnemyCodexTitleText;
   readonly _backButton: GoBackButton;
   readonly _description: EnemyDescription;
   _list: EnemySelectorList | null = null;
@@ -44,18 +44,18 @@ export class EnemyCodexHud extends BasicHud {
     this._rebuildSelectorList();
   }
 
-  onBackButtonPressed(): void {
+  private onBackButtonPressed(): void {
     this._list?.reset();
     this._description.reset();
     this.onBack();
   }
 
-  _onEnemySelected(config: EntityConfig): void {
+  private _onEnemySelected(config: EntityConfig): void {
     this._description.updateForEnemy(config);
   }
 
   /** A fresh list at every showing: nothing selected, at the top, the unlocks read again. */
-  _rebuildSelectorList(): void {
+  private _rebuildSelectorList(): void {
     ComponentExtensions.safeRemoveChild(this, this._list);
     const left = this._background._bodyLeftRect;
     const unlocked = this.game.gameData.unlockedEnemies;

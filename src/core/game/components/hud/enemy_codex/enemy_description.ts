@@ -14,16 +14,16 @@ import { EntityTraitPillRow } from "./entity_trait_pill";
 
 /** The codex's right-hand page: a placeholder until an enemy is chosen, then its name, kills, traits, first round and description. */
 export class EnemyDescription extends HasGameReference(PositionComponent) {
-  static readonly _itemGap = 32 * LayoutHelper.fontSizeEnlargementFactor;
-  static get _firstAppearsLineHeight(): number {
+  private static readonly _itemGap = 32 * LayoutHelper.fontSizeEnlargementFactor;
+  private static get _firstAppearsLineHeight(): number {
     return TextManager.defaultSmallFontSize * LayoutHelper.fontSizeEnlargementFactor * 1.5;
   }
 
   _isShowingEnemy = false;
-  _placeholderText: SharpTextBoxComponent | null = null;
+  private _placeholderText: SharpTextBoxComponent | null = null;
   readonly _nameLabel = new TextComponent({ text: "", style: TextManager.copyWith(TextManager.smallSubHeaderRenderer, { bold: true }), position: { x: 20, y: 14 } });
   readonly _killCountText = new TextComponent({ text: "", style: TextManager.basicHudItalicRenderer, anchor: Anchor.topRight });
-  readonly _divider = new HorizontalDivider(0);
+  private readonly _divider = new HorizontalDivider(0);
   readonly _pillRow = new EntityTraitPillRow();
   readonly _firstAppearsText = new TextComponent({ text: "", style: TextManager.basicHudItalicRenderer });
   readonly _descriptionText: ResettableScrollTextBox;
@@ -33,7 +33,7 @@ export class EnemyDescription extends HasGameReference(PositionComponent) {
     this._descriptionText = new ResettableScrollTextBox(EnemyDescription._descriptionAreaSize(this.size.x, this.size.y), "", TextManager.basicHudRendererWithGreaterLineGaps);
   }
 
-  static _descriptionAreaSize(w: number, h: number): { x: number; y: number } {
+  private static _descriptionAreaSize(w: number, h: number): { x: number; y: number } {
     const above = EnemyDescription._itemGap + 14 + 14 + 28 + 14 + EnemyDescription._firstAppearsLineHeight + 7;
     return { x: w - 40, y: Math.max(h - above - 14, 1) };
   }
@@ -70,7 +70,7 @@ export class EnemyDescription extends HasGameReference(PositionComponent) {
     if (this._placeholderText) this.add(this._placeholderText);
   }
 
-  _showDetailParts(): void {
+  private _showDetailParts(): void {
     this._isShowingEnemy = true;
     ComponentExtensions.safeRemoveChild(this, this._placeholderText);
     const w = this.size.x;

@@ -24,13 +24,13 @@ const SelectorBase = HasClipAwareTapping(HasMouseHover(HasGameReference(WithHove
 
 /** One row of the codex list: the enemy walking in place while selected, or a black silhouette named "Unknown". */
 export class EnemySelector extends SelectorBase {
-  static readonly _spriteSide = 60;
+  private static readonly _spriteSide = 60;
   readonly config: EntityConfig;
   readonly isLocked: boolean;
-  readonly _onTap: (config: EntityConfig) => void;
-  _isSelected = false;
-  readonly _background: BorderedBackground;
-  _spriteAnimation: SpriteAnimationComponent | null = null;
+  private readonly _onTap: (config: EntityConfig) => void;
+  private _isSelected = false;
+  private readonly _background: BorderedBackground;
+  private _spriteAnimation: SpriteAnimationComponent | null = null;
   _nameText: TextComponent | null = null;
 
   constructor(config: EntityConfig, isLocked: boolean, onTap: (config: EntityConfig) => void, options: PositionOptions) {
@@ -92,16 +92,16 @@ export class EnemySelector extends SelectorBase {
 
 /** The codex's scrolling list of rows, with a scroll bar; built afresh at every showing of the codex. */
 export class EnemySelectorList extends WithDragCallbacks(WithTapCallbacks(PositionComponent)) {
-  static readonly _rowHeight = 80;
-  static readonly _rowPitch = 84;
-  readonly entries: readonly EntityConfig[];
-  readonly onSelected: (config: EntityConfig) => void;
-  readonly unlockedKeys: ReadonlySet<string>;
+  private static readonly _rowHeight = 80;
+  private static readonly _rowPitch = 84;
+  private readonly entries: readonly EntityConfig[];
+  private readonly onSelected: (config: EntityConfig) => void;
+  private readonly unlockedKeys: ReadonlySet<string>;
   _scrollOffset = 0;
   _contentHeight = 0;
   readonly _content = new PositionComponent();
   readonly _selectors: EnemySelector[] = [];
-  _clipRegion: ClipComponent | null = null;
+  private _clipRegion: ClipComponent | null = null;
   readonly _scrollbar: ScrollbarIndicator;
 
   constructor(entries: readonly EntityConfig[], onSelected: (config: EntityConfig) => void, unlockedKeys: ReadonlySet<string>, options: PositionOptions) {
@@ -113,7 +113,7 @@ export class EnemySelectorList extends WithDragCallbacks(WithTapCallbacks(Positi
     this._scrollbar.updateScrollState(0, 1);
   }
 
-  get _viewportHeight(): number {
+  private get _viewportHeight(): number {
     return this.size.y - 6;
   }
 
@@ -121,7 +121,7 @@ export class EnemySelectorList extends WithDragCallbacks(WithTapCallbacks(Positi
     return Math.max(0, this._contentHeight - this._viewportHeight);
   }
 
-  get _isScrollable(): boolean {
+  private get _isScrollable(): boolean {
     return this._contentHeight > this._viewportHeight;
   }
 
@@ -157,23 +157,23 @@ export class EnemySelectorList extends WithDragCallbacks(WithTapCallbacks(Positi
     this._scrollTo(this._scrollOffset + dy);
   }
 
-  _onScrollbarDragged(fraction: number): void {
+  private _onScrollbarDragged(fraction: number): void {
     if (!this._isScrollable) return;
     this._scrollTo(-fraction * this._maxScroll);
   }
 
-  _scrollTo(offset: number): void {
+  private _scrollTo(offset: number): void {
     this._scrollOffset = Math.min(0, Math.max(-this._maxScroll, offset));
     this._content.position.y = this._scrollOffset;
     this._updateScrollbar();
   }
 
-  _updateScrollbar(): void {
+  private _updateScrollbar(): void {
     const max = this._maxScroll;
     this._scrollbar.updateScrollState(max > 0 ? -this._scrollOffset / max : 0, this._viewportHeight / this._contentHeight);
   }
 
-  _onSelectorTapped(config: EntityConfig): void {
+  private _onSelectorTapped(config: EntityConfig): void {
     for (const selector of this._selectors) selector.isSelected = selector.config === config;
     this.onSelected(config);
   }

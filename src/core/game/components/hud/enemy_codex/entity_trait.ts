@@ -45,9 +45,9 @@ export class EntityTraitExtension {
 export class EntityTraitHelper {
   private constructor() {}
 
-  static readonly strongHealth = 40;
-  static readonly weakHealth = 10;
-  static readonly heavyDragResistance = 0.7;
+  private static readonly strongHealth = 40;
+  private static readonly weakHealth = 10;
+  private static readonly heavyDragResistance = 0.7;
 
   /** Derived from the configuration alone; always exactly one of melee and ranged. */
   static deriveTraits(config: EntityConfig): EntityTrait[] {

@@ -11,11 +11,11 @@ import { EntityTraitExtension, type EntityTrait } from "./entity_trait";
 /** A rounded label of one trait, in a vertical gradient of its two colours. */
 export class EntityTraitPill extends PositionComponent {
   private static _style: TextStyle | null = null;
-  static readonly _cornerRadius = 10;
-  readonly trait: EntityTrait;
+  private static readonly _cornerRadius = 10;
+  private readonly trait: EntityTrait;
   readonly _label: TextComponent;
-  _textWidth = 0;
-  _textHeight = 0;
+  private _textWidth = 0;
+  private _textHeight = 0;
 
   constructor(trait: EntityTrait, options: PositionOptions = {}) {
     super(options);
@@ -24,7 +24,7 @@ export class EntityTraitPill extends PositionComponent {
   }
 
   /** Built on first use: text sizes exist only once the layout is fixed. */
-  static get _textPaint(): TextStyle {
+  private static get _textPaint(): TextStyle {
     EntityTraitPill._style ??= TextManager.customDefaultRenderer(TextManager.defaultTinyFontSize, { color: 0xffe8e8e8 });
     return EntityTraitPill._style;
   }
@@ -51,12 +51,12 @@ export class EntityTraitPill extends PositionComponent {
 
 /** The traits of one enemy as pills that wrap onto further lines; rebuilt only for another list. */
 export class EntityTraitPillRow extends PositionComponent {
-  static readonly _gap = 6;
-  _traits: readonly EntityTrait[] = [];
+  private static readonly _gap = 6;
+  private _traits: readonly EntityTrait[] = [];
   /** Pills wait for their load step, where they are measured, before they are placed. */
-  _unplaced: readonly EntityTraitPill[] = [];
+  private _unplaced: readonly EntityTraitPill[] = [];
 
-  static _listEquals(a: readonly EntityTrait[], b: readonly EntityTrait[]): boolean {
+  private static _listEquals(a: readonly EntityTrait[], b: readonly EntityTrait[]): boolean {
     return a.length === b.length && a.every((trait, i) => trait === b[i]);
   }
 
@@ -75,7 +75,7 @@ export class EntityTraitPillRow extends PositionComponent {
     this._unplaced = [];
   }
 
-  _place(pills: readonly EntityTraitPill[]): void {
+  private _place(pills: readonly EntityTraitPill[]): void {
     let x = 0;
     let y = 0;
     let lineHeight = 0;

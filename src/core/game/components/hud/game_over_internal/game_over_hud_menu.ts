@@ -53,7 +53,7 @@ export class GameOverHudMenu extends BasicHud {
     this.world.gameFlow.restartGame();
   }
 
-  mainMenu(): void {
+  private mainMenu(): void {
     this.world.gameFlow.backToMainMenu();
   }
 

@@ -12,10 +12,10 @@ import { titlePosition } from "./game_selection_menu_hud";
 
 /** The fast-track starts the best round has earned, and the reminder that they skip the daily board. */
 export class FastTrackSelectionHud extends BasicHud {
-  readonly _title = new TitleSprite({ position: titlePosition(), anchor: Anchor.topCenter });
+  private readonly _title = new TitleSprite({ position: titlePosition(), anchor: Anchor.topCenter });
   readonly _presetButtons: readonly FastTrackToButton[];
   readonly _backButton: GoBackButton;
-  _tip: TipText | null = null;
+  private _tip: TipText | null = null;
 
   constructor(parent: GameSelectionParent) {
     super();

@@ -31,7 +31,7 @@ export class FirstPlayRecommendationHud extends BasicHud {
     });
   }
 
-  get _gameData() {
+  private get _gameData() {
     return this.game.gameData;
   }
 
@@ -46,12 +46,12 @@ export class FirstPlayRecommendationHud extends BasicHud {
   }
 
   /** The attempted start is left unstarted; How To Play comes back to the game selection's menu. */
-  goToHowToPlay(): void {
+  private goToHowToPlay(): void {
     this._parent.restoreDefaultHudState();
     HowToPlayHud.open(this.world);
   }
 
-  skipAndStartGame(): void {
+  private skipAndStartGame(): void {
     this._gameData.markHasReadHowToPlay();
     if (this.world.activeGameManager.hasAutoSave) this._parent.changeHudState(GameSelectionHudState.saveOverwriteConfirmation);
     else this._parent.forceStartNewGame();

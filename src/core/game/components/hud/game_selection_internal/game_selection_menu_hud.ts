@@ -14,7 +14,7 @@ export const titlePosition = () => new Vector2(LayoutConstants.actualWidth / 2, 
 
 /** Standard Game, Fast Track once a fast-track start is earned, the coming Challenge Modes, Back. */
 export class GameSelectionMenuHud extends BasicHud {
-  readonly _title = new TitleSprite({ position: titlePosition(), anchor: Anchor.topCenter });
+  private readonly _title = new TitleSprite({ position: titlePosition(), anchor: Anchor.topCenter });
   readonly _standardGameButton: StandardGameButton;
   readonly _fastTrackButton: FastTrackButton;
   readonly _challengeModeButton = new ChallengeModeButton();

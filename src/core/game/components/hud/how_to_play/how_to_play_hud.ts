@@ -21,8 +21,8 @@ export class HowToPlayHud extends BasicHud {
 
   /** Where Back goes; the HUD manager sets it to the state left each time the screen is opened. */
   returnState = MainWorldState.mainMenu;
-  readonly _background = new DefaultHudBackground({ sizeFactor: 0.96 });
-  readonly _howToPlayTitle: HowToPlayTitle;
+  private readonly _background = new DefaultHudBackground({ sizeFactor: 0.96 });
+  private readonly _howToPlayTitle: HowToPlayTitle;
   readonly _backButton: GoBackButton;
   readonly _tabSelector: HowToPlayTabSelector;
 

@@ -33,10 +33,10 @@ function contentFor(tab: HowToPlayTab): HowToPlayTabContent {
  */
 export class HowToPlayTabSelector extends PositionComponent {
   /** The same tab row as the shop board's. */
-  static readonly tabSectionHeight = PurchaseItemBoardSelector.tabSectionHeight;
-  static readonly tabPadding = PurchaseItemBoardSelector.tabPadding;
+  private static readonly tabSectionHeight = PurchaseItemBoardSelector.tabSectionHeight;
+  private static readonly tabPadding = PurchaseItemBoardSelector.tabPadding;
 
-  _currentTab = HowToPlayTab.basics;
+  private _currentTab = HowToPlayTab.basics;
   readonly _tabButtons = new Map<HowToPlayTab, HowToPlayTabButton>();
   readonly _tabContents = new Map<HowToPlayTab, HowToPlayTabContent>();
   _clippedContent: ClipComponent | null = null;
@@ -78,7 +78,7 @@ export class HowToPlayTabSelector extends PositionComponent {
    * The shown content is removed by reference rather than as the clip's last child, so two
    * switches in one frame, before the first content has mounted, still leave one content.
    */
-  changeTab(tab: HowToPlayTab): void {
+  private changeTab(tab: HowToPlayTab): void {
     if (tab === this._currentTab) return;
     const clip = this._clippedContent!;
     ComponentExtensions.safeRemoveChild(clip, this._tabContents.get(this._currentTab));

@@ -11,14 +11,14 @@ import { FlameIcon } from "../components/hud_icons";
 
 /** "37/60 · +12/round": the Flame store and what the coming round will add; the row's width follows its texts. */
 export class FlameEconomyIndicator extends HasGameReference(HasWorldReference(PositionComponent)) {
-  static readonly _spriteTextGap = 16;
-  static readonly _iconScale = LayoutHelper.smallerPlatformScaleBonus + 0.5;
-  _flame: FlameIcon | null = null;
-  _balanceText: TextComponent | null = null;
-  _productionText: TextComponent | null = null;
-  _heightValue: number | null = null;
+  private static readonly _spriteTextGap = 16;
+  private static readonly _iconScale = LayoutHelper.smallerPlatformScaleBonus + 0.5;
+  private _flame: FlameIcon | null = null;
+  private _balanceText: TextComponent | null = null;
+  private _productionText: TextComponent | null = null;
+  private _heightValue: number | null = null;
 
-  get flame(): FlameIcon {
+  private get flame(): FlameIcon {
     this._flame ??= new FlameIcon({ anchor: Anchor.center, scale: { x: FlameEconomyIndicator._iconScale, y: FlameEconomyIndicator._iconScale } });
     return this._flame;
   }
@@ -33,12 +33,12 @@ export class FlameEconomyIndicator extends HasGameReference(HasWorldReference(Po
     return this._productionText;
   }
 
-  get _height(): number {
+  private get _height(): number {
     this._heightValue ??= Math.max(this.balanceText.scaledSize.y, this.flame.scaledSize.y);
     return this._heightValue;
   }
 
-  _makeText(): TextComponent {
+  private _makeText(): TextComponent {
     return new TextComponent({ style: TextManager.basicHudRenderer, anchor: Anchor.centerLeft, measurer: resolveMeasurer(this) ?? undefined });
   }
 
@@ -62,7 +62,7 @@ export class FlameEconomyIndicator extends HasGameReference(HasWorldReference(Po
     this._updateTexts();
   }
 
-  _updateTexts(): void {
+  private _updateTexts(): void {
     const base = this.world.playerBase;
     const balance = `${base.flameDisplay}/${base.maxFlame}`;
     if (balance !== this.balanceText.text) {
@@ -79,7 +79,7 @@ export class FlameEconomyIndicator extends HasGameReference(HasWorldReference(Po
     }
   }
 
-  _repositionProductionText(): void {
+  private _repositionProductionText(): void {
     const h = this._height;
     const x = this.balanceText.position.x + this.balanceText.scaledSize.x + 12;
     this.productionText.position.set(x, h / 2);

@@ -4,10 +4,10 @@ import { OverridableIndicator } from "./overridable_indicator";
 
 /** The Flame store, rounded, or a given amount. */
 export class FlameIndicator extends OverridableIndicator {
-  static readonly iconScale = LayoutHelper.smallerPlatformScaleBonus + 0.5;
+  private static readonly iconScale = LayoutHelper.smallerPlatformScaleBonus + 0.5;
   static readonly spriteScaledWidth = 24 * FlameIndicator.iconScale;
   static readonly spriteScaledHeight = 41 * FlameIndicator.iconScale;
-  readonly _flame = new FlameIcon({ scale: { x: FlameIndicator.iconScale, y: FlameIndicator.iconScale } });
+  private readonly _flame = new FlameIcon({ scale: { x: FlameIndicator.iconScale, y: FlameIndicator.iconScale } });
 
   _row() {
     return { icon: this._flame, maxDigits: 4, topOffset: -2, leftOffset: 2 };
@@ -21,7 +21,7 @@ export class FlameIndicator extends OverridableIndicator {
     this._setOverrideAmount(value);
   }
 
-  _setFlameText(): void {
+  private _setFlameText(): void {
     const base = this.overrideValue ? null : this.world.playerBase;
     const amount = base ? Math.round(base.flameMana) : this._overrideAmount;
     // Full means the unrounded store, so 59.5 of 60 shows "60" but not green.

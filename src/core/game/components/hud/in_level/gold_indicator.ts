@@ -6,10 +6,10 @@ import { OverridableIndicator } from "./overridable_indicator";
 
 /** The player's gold, or a given amount. */
 export class GoldIndicator extends OverridableIndicator {
-  static readonly iconScale = LayoutHelper.smallerPlatformScaleBonus + 0.21;
+  private static readonly iconScale = LayoutHelper.smallerPlatformScaleBonus + 0.21;
   static readonly spriteScaledWidth = 100 * GoldIndicator.iconScale;
   static readonly spriteScaledHeight = 71 * GoldIndicator.iconScale;
-  readonly _goldPile = new GoldPile({ scale: { x: GoldIndicator.iconScale, y: GoldIndicator.iconScale } });
+  private readonly _goldPile = new GoldPile({ scale: { x: GoldIndicator.iconScale, y: GoldIndicator.iconScale } });
 
   /** The row's unscaled size. */
   get computedSize(): Vector2 {
@@ -28,7 +28,7 @@ export class GoldIndicator extends OverridableIndicator {
     this._setOverrideAmount(value);
   }
 
-  _setGoldText(): void {
+  private _setGoldText(): void {
     const amount = this.overrideValue ? this._overrideAmount : this.world.playerBase.gold;
     if (this._showAmount(amount)) this._setAtMax(amount === PlayerBase.maxGold);
   }

@@ -10,14 +10,14 @@ export interface HealthIndicatorOptions extends IconIndicatorOptions {
 
 /** The wall's health. */
 export class HealthIndicator extends IconIndicator {
-  static readonly iconScale = LayoutHelper.smallerPlatformScaleBonus + 0.22;
+  private static readonly iconScale = LayoutHelper.smallerPlatformScaleBonus + 0.22;
   static readonly spriteScaledWidth = 100 * HealthIndicator.iconScale;
   static readonly spriteScaledHeight = 90 * HealthIndicator.iconScale;
-  readonly maxDisplayCharacters: number;
-  readonly showMaxHealth: boolean;
-  readonly _rockHeart = new RockHeart({ scale: { x: HealthIndicator.iconScale, y: HealthIndicator.iconScale } });
-  _lastHealth = -1;
-  _lastTotal = -1;
+  private readonly maxDisplayCharacters: number;
+  private readonly showMaxHealth: boolean;
+  private readonly _rockHeart = new RockHeart({ scale: { x: HealthIndicator.iconScale, y: HealthIndicator.iconScale } });
+  private _lastHealth = -1;
+  private _lastTotal = -1;
 
   constructor(options: HealthIndicatorOptions = {}) {
     const { maxDisplayCharacters = 4, showMaxHealth = false, ...rest } = options;
@@ -34,7 +34,7 @@ export class HealthIndicator extends IconIndicator {
     this._setHealthText();
   }
 
-  _setHealthText(): void {
+  private _setHealthText(): void {
     const wall = this.world.playerBase.wall;
     const health = Math.max(wall.health, 0);
     const total = wall.totalHealth;

@@ -24,10 +24,10 @@ interface IconRow {
  * frame after, and touches its text only when the number or the at-maximum state changes.
  */
 export abstract class IconIndicator extends HasWorldReference(PositionComponent) {
-  readonly spriteColumnWidth: number | undefined;
-  readonly spriteRowHeight: number | undefined;
+  private readonly spriteColumnWidth: number | undefined;
+  private readonly spriteRowHeight: number | undefined;
   _indicator: SpriteWithText | null = null;
-  _atMax = false;
+  private _atMax = false;
 
   constructor(options: IconIndicatorOptions = {}) {
     const { spriteColumnWidth, spriteRowHeight, ...rest } = options;

@@ -9,7 +9,7 @@ export interface OverridableIndicatorOptions extends IconIndicatorOptions {
 export abstract class OverridableIndicator extends IconIndicator {
   readonly overrideValue: boolean;
   _overrideAmount = 0;
-  _lastAmount = -1;
+  private _lastAmount = -1;
 
   constructor(options: OverridableIndicatorOptions = {}) {
     const { overrideValue = false, ...rest } = options;

@@ -23,16 +23,16 @@ const retryGap = 10;
 
 /** The global scores of both modes, daily and all time, with the player's own rows in green. */
 export class LeaderboardHud extends BasicHud {
-  readonly onBack: () => void;
-  _showAllTime = false;
-  _selectedMode = GameMode.standard;
+  private readonly onBack: () => void;
+  private _showAllTime = false;
+  private _selectedMode = GameMode.standard;
   // Never reset: a fetch left running by an earlier showing can then never match a newer token.
-  _requestCounter = 0;
-  readonly _latestRequest = new Map<GameMode, number>();
-  readonly _loadingModes = new Set<GameMode>();
-  readonly _failedModes = new Set<GameMode>();
-  readonly _allTimeEntries = new Map<GameMode, readonly LeaderboardEntry[]>();
-  readonly _dailyEntries = new Map<GameMode, readonly LeaderboardEntry[]>();
+  private _requestCounter = 0;
+  private readonly _latestRequest = new Map<GameMode, number>();
+  private readonly _loadingModes = new Set<GameMode>();
+  private readonly _failedModes = new Set<GameMode>();
+  private readonly _allTimeEntries = new Map<GameMode, readonly LeaderboardEntry[]>();
+  private readonly _dailyEntries = new Map<GameMode, readonly LeaderboardEntry[]>();
   _entryRows: TextComponent[] = [];
   private _parts: ReturnType<LeaderboardHud["_makeParts"]> | null = null;
 
@@ -91,7 +91,7 @@ export class LeaderboardHud extends BasicHud {
     void this._fetchScores();
   }
 
-  async _fetchScores(): Promise<void> {
+  private async _fetchScores(): Promise<void> {
     const mode = this._selectedMode;
     const token = ++this._requestCounter;
     this._latestRequest.set(mode, token);
@@ -115,24 +115,24 @@ export class LeaderboardHud extends BasicHud {
     if (mode === this._selectedMode) this._renderEntries();
   }
 
-  _onStandardModeTab(): void {
+  private _onStandardModeTab(): void {
     this._selectMode(GameMode.standard);
   }
 
-  _onFinalStandModeTab(): void {
+  private _onFinalStandModeTab(): void {
     this._selectMode(GameMode.finalStand);
   }
 
-  _onDailyTab(): void {
+  private _onDailyTab(): void {
     this._selectView(false);
   }
 
-  _onAllTimeTab(): void {
+  private _onAllTimeTab(): void {
     this._selectView(true);
   }
 
   /** Only Retry fetches a failed mode again, with the client's caches emptied first. */
-  _onRetry(): void {
+  private _onRetry(): void {
     LeaderboardService.instance.clearCache();
     this._allTimeEntries.delete(this._selectedMode);
     this._dailyEntries.delete(this._selectedMode);
@@ -140,7 +140,7 @@ export class LeaderboardHud extends BasicHud {
     void this._fetchScores();
   }
 
-  _selectMode(mode: GameMode): void {
+  private _selectMode(mode: GameMode): void {
     if (mode === this._selectedMode) return;
     this._selectedMode = mode;
     this._markTabs();
@@ -148,21 +148,21 @@ export class LeaderboardHud extends BasicHud {
   }
 
   // One fetch brings both views, so switching the view never fetches.
-  _selectView(allTime: boolean): void {
+  private _selectView(allTime: boolean): void {
     if (allTime === this._showAllTime) return;
     this._showAllTime = allTime;
     this._markTabs();
     this._renderEntries();
   }
 
-  _fetchOrRender(): void {
+  private _fetchOrRender(): void {
     const mode = this._selectedMode;
     const known = (this._allTimeEntries.has(mode) && this._dailyEntries.has(mode)) || this._loadingModes.has(mode) || this._failedModes.has(mode);
     if (known) this._renderEntries();
     else void this._fetchScores();
   }
 
-  _markTabs(): void {
+  private _markTabs(): void {
     const p = this.parts;
     const standard = this._selectedMode === GameMode.standard;
     p.standardModeTab.setSelected(standard);
@@ -171,7 +171,7 @@ export class LeaderboardHud extends BasicHud {
     p.allTimeTab.setSelected(this._showAllTime);
   }
 
-  _renderEntries(): void {
+  private _renderEntries(): void {
     this._clearEntryRows();
     this._centerStatusText();
     const mode = this._selectedMode;
@@ -194,7 +194,7 @@ export class LeaderboardHud extends BasicHud {
     this._addRows(entries);
   }
 
-  _addRows(entries: readonly LeaderboardEntry[]): void {
+  private _addRows(entries: readonly LeaderboardEntry[]): void {
     const s = LayoutHelper.smallerPlatformScaleBonusAsMultiplier;
     const { bodyCenterX: cx, modeDividerY } = this.parts;
     const plain = TextManager.basicHudRenderer;
@@ -213,12 +213,12 @@ export class LeaderboardHud extends BasicHud {
     for (const row of this._entryRows) this.add(row);
   }
 
-  _clearEntryRows(): void {
+  private _clearEntryRows(): void {
     for (const row of this._entryRows) row.removeFromParent();
     this._entryRows = [];
   }
 
-  _centerStatusText(): void {
+  private _centerStatusText(): void {
     const p = this.parts;
     p.retryButton.isVisible = false;
     p.statusText.anchor = Anchor.center;
@@ -226,7 +226,7 @@ export class LeaderboardHud extends BasicHud {
   }
 
   /** The error and its Retry link, centred on the body as one line. */
-  _showError(): void {
+  private _showError(): void {
     const p = this.parts;
     const strings = this.game.appStrings;
     p.statusText.text = strings.leaderboardError;

@@ -9,7 +9,7 @@ export interface LeaderboardTabButtonOptions extends PositionOptions {
 
 /** A tab or link of the leaderboard: a plain text without underline that runs its action. */
 export class LeaderboardTabButton extends TextButton {
-  readonly _action: () => void;
+  private readonly _action: () => void;
 
   constructor(action: () => void, options: LeaderboardTabButtonOptions = {}) {
     const { textRenderer, ...rest } = options;

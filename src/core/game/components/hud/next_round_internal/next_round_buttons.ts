@@ -38,10 +38,10 @@ export function rewardColour(reward: AdRewardType): number {
 
 /** A rewarded-ad offer beside the gold or Flame row, such as "Claim +75"; pressing it opens the watch-ad screen. */
 export class GetAdRewardButton extends DefaultButton {
-  readonly reward: AdRewardType;
-  readonly _action: (verbIndex: number) => void;
-  verbIndex = 0;
-  flameAmount: number | null = null;
+  private readonly reward: AdRewardType;
+  private readonly _action: (verbIndex: number) => void;
+  private verbIndex = 0;
+  private flameAmount: number | null = null;
 
   constructor(reward: AdRewardType, action: (verbIndex: number) => void) {
     super({ alwaysUnderlined: true, scale: { x: 0.7, y: 0.7 } });
@@ -73,12 +73,12 @@ export class GetAdRewardButton extends DefaultButton {
   }
 
   /** Only while shown; the next showing sets the text anyway. */
-  _refreshText(): void {
+  private _refreshText(): void {
     const game = this.gameOrNull;
     if (game && this.isMounted) this._setText(game.appStrings);
   }
 
-  _setText(strings: AppStrings): void {
+  private _setText(strings: AppStrings): void {
     this.text = AdRewardTypeExtension.getMenuText(this.reward, strings, this.verbIndex, this.flameAmount ?? undefined);
   }
 }

@@ -33,12 +33,12 @@ export function adOffers(input: { adReady: boolean; rewardsTaken: number; flameU
 
 /** The between-rounds menu: the next round, the shop, the codex, Save & Quit, settings, the tip, the resource bar and the ad offers. */
 export class NextRoundMenuHud extends BasicHud {
-  static readonly _columnTop = 225;
-  static readonly _tipY = 565;
-  readonly _actions: NextRoundMenuActions;
-  readonly _showAdButtons = AdConstants.adsEnabled;
+  private static readonly _columnTop = 225;
+  private static readonly _tipY = 565;
+  private readonly _actions: NextRoundMenuActions;
+  private readonly _showAdButtons = AdConstants.adsEnabled;
   verbIndex = 0;
-  _parts: ReturnType<NextRoundMenuHud["_makeParts"]> | null = null;
+  private _parts: ReturnType<NextRoundMenuHud["_makeParts"]> | null = null;
 
   constructor(actions: NextRoundMenuActions) {
     super();
@@ -50,7 +50,7 @@ export class NextRoundMenuHud extends BasicHud {
     return this._parts;
   }
 
-  _makeParts() {
+  private _makeParts() {
     const w = LayoutConstants.actualWidth;
     const gap = LayoutHelper.menuButtonGap;
     const top = NextRoundMenuHud._columnTop;
@@ -93,7 +93,7 @@ export class NextRoundMenuHud extends BasicHud {
     this._updateAdOffers();
   }
 
-  _updateAdOffers(): void {
+  private _updateAdOffers(): void {
     if (!this._showAdButtons) return;
     const world = this.world;
     const offers = adOffers({

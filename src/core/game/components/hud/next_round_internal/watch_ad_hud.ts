@@ -15,7 +15,7 @@ import { rewardColour } from "./next_round_buttons";
 
 /** A watch button; its screen sets its text and colour at each showing. */
 export class AdAcceptButton extends DefaultButton {
-  readonly _action: () => void;
+  private readonly _action: () => void;
 
   constructor(action: () => void) {
     super();
@@ -41,12 +41,12 @@ export const adGoldReward = 75;
  * counts; a closed or failed ad gives and counts nothing.
  */
 export class WatchAdHud extends BasicHud {
-  static readonly _buttonGapY = 70 * LayoutHelper.platformScaleBonusAsMultiplier;
-  static readonly _titleY = 164.545;
-  readonly _backToMenu: () => void;
+  private static readonly _buttonGapY = 70 * LayoutHelper.platformScaleBonusAsMultiplier;
+  private static readonly _titleY = 164.545;
+  private readonly _backToMenu: () => void;
   /** The verb of the offer that opened this screen; reported with the reward. */
   offeredVerbIndex = 0;
-  _parts: ReturnType<WatchAdHud["_makeParts"]> | null = null;
+  private _parts: ReturnType<WatchAdHud["_makeParts"]> | null = null;
 
   constructor(backToMenu: () => void) {
     super();
@@ -58,7 +58,7 @@ export class WatchAdHud extends BasicHud {
     return this._parts;
   }
 
-  _makeParts() {
+  private _makeParts() {
     const x = LayoutConstants.actualWidth / 2;
     const titleY = WatchAdHud._titleY;
     const flameY = titleY + 118;
@@ -93,22 +93,22 @@ export class WatchAdHud extends BasicHud {
     p.flameButton.isVisible = amount >= 1;
   }
 
-  get _flameRewardAmount(): number {
+  private get _flameRewardAmount(): number {
     return Math.min(this.world.playerBase.flameUnitsUntilMax, maxAdFlameReward);
   }
 
-  _watchAdForGold(): void {
+  private _watchAdForGold(): void {
     this._watchAd(() => this.world.playerBase.mutateGold(adGoldReward), "gold");
   }
 
   /** The amount is fixed at the press. */
-  _watchAdForFlame(): void {
+  private _watchAdForFlame(): void {
     const amount = this._flameRewardAmount;
     this._watchAd(() => this.world.playerBase.addFlame(amount), "flame");
   }
 
   /** Checks the ad and the game's limit itself: back to the menu when either says no. */
-  _watchAd(reward: () => void, rewardType: "gold" | "flame"): void {
+  private _watchAd(reward: () => void, rewardType: "gold" | "flame"): void {
     const ads = AdManager.instance;
     const game = this.world.activeGameManager;
     if (!ads.isAdReady || game.bonusGoldRewardedCount >= maxAdRewardsPerGame) {

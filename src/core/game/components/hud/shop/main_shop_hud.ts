@@ -29,8 +29,8 @@ interface ShopParts {
  * Its owner opens it by adding it and is told of Back through `onBack`.
  */
 export class MainShopHud extends BasicHud implements ShopScreenHost {
-  static readonly padding = 30 * LayoutHelper.fontSizeEnlargementFactor;
-  readonly _onBack: () => void;
+  private static readonly padding = 30 * LayoutHelper.fontSizeEnlargementFactor;
+  private readonly _onBack: () => void;
   private _parts: ShopParts | null = null;
 
   constructor(onBack: () => void) {
@@ -98,7 +98,7 @@ export class MainShopHud extends BasicHud implements ShopScreenHost {
     if (this.isDescriptionShown) ComponentExtensions.safeRemoveChild(this, this.shopItemDescription);
   }
 
-  onBackButtonPressed(): void {
+  private onBackButtonPressed(): void {
     this.closeDescriptionIfNeeded();
     this._onBack();
   }

@@ -47,10 +47,10 @@ const PanelBase = HasPurchaseStatus(WithDragCallbacks(WithTapCallbacks(HasGameRe
  * count, quote, and the purchase button, refreshed every frame while shown.
  */
 export class ShopItemDescription extends PanelBase implements ShopItemPanel {
-  static readonly horizontalPadding = 18 * F;
-  static readonly verticalPadding = 14 * S;
-  static readonly bottomSectionPosition = 50 * S;
-  static readonly _itemGap = new Vector2(0, 40 * F);
+  private static readonly horizontalPadding = 18 * F;
+  private static readonly verticalPadding = 14 * S;
+  private static readonly bottomSectionPosition = 50 * S;
+  private static readonly _itemGap = new Vector2(0, 40 * F);
   selectedPurchaseable: Purchaseable | null = null;
   private _parts: PanelParts | null = null;
 
@@ -136,14 +136,14 @@ export class ShopItemDescription extends PanelBase implements ShopItemPanel {
     super.update(dt);
   }
 
-  _updateUx(): void {
+  private _updateUx(): void {
     const p = this.parts;
     p.goldIndicator.setOverrideGoldValue(this.selectedPurchaseable?.currentCost ?? 0);
     this._updatePurchaseCountText();
     p.itemActionButton.updateAction(this.purchaseState);
   }
 
-  _updatePurchaseCountText(): void {
+  private _updatePurchaseCountText(): void {
     const item = this.selectedPurchaseable;
     if (!item) return;
     const text = item.maxCount < 2 ? "" : AppStringHelper.insertNumbers(this.game.appStrings.potentialPurchaseCount, [item.purchaseCount, item.maxCount]);
@@ -151,7 +151,7 @@ export class ShopItemDescription extends PanelBase implements ShopItemPanel {
   }
 
   /** The label takes its item's tint as its colour (see `ColorHelper.tintedTextColour`). */
-  _updateSpellSuffixText(): void {
+  private _updateSpellSuffixText(): void {
     const suffix = this.parts.purchaseSuffixText;
     const item = this.selectedPurchaseable;
     const base = TextManager.basicHudItalicRenderer;

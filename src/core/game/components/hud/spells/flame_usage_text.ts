@@ -9,12 +9,12 @@ import { FlameIcon } from "../components/hud_icons";
 
 /** A flame icon and the Flame a cast will cost, in red while it cannot be paid. */
 export class FlameUsageText extends HasWorldReference(PositionComponent) {
-  static readonly _gapBetween = 10;
+  private static readonly _gapBetween = 10;
   static get _cantAffordRenderer(): TextStyle {
     return TextManager.basicHudBoldRenderer.copyWith({ color: 0xffff3232 });
   }
 
-  readonly _flame = new FlameIcon({ scale: { x: LayoutHelper.platformScaleBonus + 0.45, y: LayoutHelper.platformScaleBonus + 0.45 }, anchor: Anchor.center });
+  private readonly _flame = new FlameIcon({ scale: { x: LayoutHelper.platformScaleBonus + 0.45, y: LayoutHelper.platformScaleBonus + 0.45 }, anchor: Anchor.center });
   readonly _flameText = new TextComponent({ text: "0", style: TextManager.basicHudBoldRenderer, anchor: Anchor.centerLeft });
   canAfford = true;
 
@@ -28,7 +28,7 @@ export class FlameUsageText extends HasWorldReference(PositionComponent) {
     this._computeLayout();
   }
 
-  _computeLayout(): void {
+  private _computeLayout(): void {
     const iconWidth = this._flame.size.x * this._flame.scale.x;
     const iconHeight = this._flame.size.y * this._flame.scale.y;
     const textSize = this._flameText.size;

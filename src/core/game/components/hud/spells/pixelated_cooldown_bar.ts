@@ -10,17 +10,17 @@ interface CellRect {
 
 /** A narrow column of 2 × 2 cells that fills with blue from the bottom as a cooldown runs. */
 export class PixelatedCooldownBar extends PositionComponent {
-  static readonly barWidth = Math.ceil(2 * LayoutHelper.platformScaleBonusAsMultiplier);
-  static readonly borderWidth = Math.round(LayoutHelper.platformScaleBonusAsMultiplier);
-  static readonly cellSide = 2;
-  static readonly emptyPaint = argbToCss(0xff333333);
+  private static readonly barWidth = Math.ceil(2 * LayoutHelper.platformScaleBonusAsMultiplier);
+  private static readonly borderWidth = Math.round(LayoutHelper.platformScaleBonusAsMultiplier);
+  private static readonly cellSide = 2;
+  private static readonly emptyPaint = argbToCss(0xff333333);
   static readonly filledPaint = argbToCss(0xff00aaff);
-  static readonly borderPaint = argbToCss(0xff222222);
+  private static readonly borderPaint = argbToCss(0xff222222);
 
   readonly rows: number;
-  readonly _borderRect: { readonly width: number; readonly height: number };
+  private readonly _borderRect: { readonly width: number; readonly height: number };
   /** Row by row, top to bottom. */
-  readonly _cellRects: readonly (readonly CellRect[])[];
+  private readonly _cellRects: readonly (readonly CellRect[])[];
   private _progress = 0;
 
   constructor(height: number, options: PositionOptions = {}) {

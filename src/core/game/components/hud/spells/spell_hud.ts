@@ -13,8 +13,8 @@ import { SpellSelector } from "./spell_selector";
  * cooldowns, and a game reset drops every box.
  */
 export class SpellHud extends HasWorldStateManager(BasicHud) {
-  static readonly maxSelectors = 2;
-  static readonly _gapBetweenSelectors = 31.25 * LayoutHelper.platformScaleBonusAsMultiplier + 5;
+  private static readonly maxSelectors = 2;
+  private static readonly _gapBetweenSelectors = 31.25 * LayoutHelper.platformScaleBonusAsMultiplier + 5;
 
   readonly selectors: SpellSelector[] = [];
 
@@ -35,7 +35,7 @@ export class SpellHud extends HasWorldStateManager(BasicHud) {
     });
   }
 
-  _addSelector(): void {
+  private _addSelector(): void {
     const n = this.selectors.length;
     if (n >= SpellHud.maxSelectors) return;
     const selector = new SpellSelector({
@@ -50,7 +50,7 @@ export class SpellHud extends HasWorldStateManager(BasicHud) {
     this.add(selector);
   }
 
-  _resetSelectorCooldowns(): void {
+  private _resetSelectorCooldowns(): void {
     for (const selector of this.selectors) {
       selector._cooldownBar.progress = 1;
       selector.isOnCooldown = false;
@@ -62,7 +62,7 @@ export class SpellHud extends HasWorldStateManager(BasicHud) {
     this._removeSelectorsFrom(0);
   }
 
-  _removeSelectorsFrom(count: number): void {
+  private _removeSelectorsFrom(count: number): void {
     for (const selector of this.selectors.splice(count)) selector.removeFromParent();
   }
 }

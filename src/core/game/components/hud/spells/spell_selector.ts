@@ -27,30 +27,30 @@ export class SpellSelector extends IsDraggable(
   WithDragCallbacks(HasMouseHover(HasWorldReference(WithHoverCallbacks(WithSecondaryTapCallbacks(WithTapCallbacks(PositionComponent)))))),
 ) {
   static readonly widthAndHeight = 50 * m + 8;
-  static readonly waitingOpacity = 0.45;
-  static readonly waitingStepTimeFactor = 1.2;
+  private static readonly waitingOpacity = 0.45;
+  private static readonly waitingStepTimeFactor = 1.2;
 
-  _backgroundRef: BorderedBackground | null = null;
-  _borderRef: EmphasisBorder | null = null;
-  _flameIndicatorTextRef: FlameUsageText | null = null;
-  _cooldownBarRef: PixelatedCooldownBar | null = null;
+  private _backgroundRef: BorderedBackground | null = null;
+  private _borderRef: EmphasisBorder | null = null;
+  private _flameIndicatorTextRef: FlameUsageText | null = null;
+  private _cooldownBarRef: PixelatedCooldownBar | null = null;
 
   _cooldownTotalSeconds = 0;
-  _cooldownRemainingSeconds = 0;
+  private _cooldownRemainingSeconds = 0;
   isOnCooldown = false;
   spellPreview: BaseSpellPreview | null = null;
-  _areaOutline: Path | null = null;
-  _dragPoint: Vector2 | null = null;
+  private _areaOutline: Path | null = null;
+  private _dragPoint: Vector2 | null = null;
   /** Null until the first visual update after a reset. */
-  _lastReady: boolean | null = null;
+  private _lastReady: boolean | null = null;
   /** The readiness the preview's animation is paced for; its animation loads after the preview is set. */
-  _pacedFor: boolean | null = null;
+  private _pacedFor: boolean | null = null;
 
   constructor(options: PositionOptions = {}) {
     super({ ...options, size: { x: SpellSelector.widthAndHeight, y: SpellSelector.widthAndHeight } });
   }
 
-  get _background(): BorderedBackground {
+  private get _background(): BorderedBackground {
     this._backgroundRef ??= new BorderedBackground({ borderRadius: 2, size: this.size.clone(), anchor: Anchor.topLeft });
     return this._backgroundRef;
   }
@@ -88,27 +88,27 @@ export class SpellSelector extends IsDraggable(
     this.add(this._cooldownBar);
   }
 
-  get _flameType() {
+  private get _flameType() {
     return this.world.playerBase.firePit.flameType;
   }
 
-  get _effectiveFlameCost(): number {
+  private get _effectiveFlameCost(): number {
     return this.spellPreview ? SpellCastHelper.effectiveFlameCost(this.spellPreview.config, this._flameType) : 0;
   }
 
-  get _effectiveCooldownSeconds(): number {
+  private get _effectiveCooldownSeconds(): number {
     return this.spellPreview ? SpellCastHelper.effectiveCooldownSeconds(this.spellPreview.config, this._flameType) : 0;
   }
 
-  get userHasSufficientMana(): boolean {
+  private get userHasSufficientMana(): boolean {
     return this.spellPreview !== null && SpellCastHelper.hasSufficientMana(this.world.playerBase, this.spellPreview.config);
   }
 
-  get validSpellCast(): boolean {
+  private get validSpellCast(): boolean {
     return this._lastReady === true && this.userHasSufficientMana && this.isMounted;
   }
 
-  get isSpellDraggable(): boolean {
+  private get isSpellDraggable(): boolean {
     return this.spellPreview !== null && this.spellPreview.config.draggableArea !== DraggableArea.none;
   }
 
@@ -124,7 +124,7 @@ export class SpellSelector extends IsDraggable(
     this.resetValues();
   }
 
-  resetValues(): void {
+  private resetValues(): void {
     this._cooldownTotalSeconds = 0;
     this._cooldownRemainingSeconds = 0;
     this.isOnCooldown = false;
@@ -133,7 +133,7 @@ export class SpellSelector extends IsDraggable(
     this.updateVisualsIfNeeded();
   }
 
-  updateVisualsIfNeeded(): void {
+  private updateVisualsIfNeeded(): void {
     const preview = this.spellPreview;
     if (!preview) return;
     const sufficient = this.userHasSufficientMana;
@@ -151,7 +151,7 @@ export class SpellSelector extends IsDraggable(
   }
 
   // A waiting spell animates more slowly.
-  _paceAnimation(preview: BaseSpellPreview, ready: boolean): void {
+  private _paceAnimation(preview: BaseSpellPreview, ready: boolean): void {
     const animation = preview.animation;
     if (!animation || ready === this._pacedFor) return;
     this._pacedFor = ready;
@@ -188,7 +188,7 @@ export class SpellSelector extends IsDraggable(
     this._attemptSpellCast({ castPosition: point });
   }
 
-  _attemptSpellCast(options: { castPosition?: Vec2Like } = {}): void {
+  private _attemptSpellCast(options: { castPosition?: Vec2Like } = {}): void {
     if (!this.validSpellCast || !this.spellPreview) return;
     const cast = SpellCastHelper.attemptCast(this.world, this.spellPreview, options.castPosition);
     if (!cast || cast.free) return;
@@ -213,7 +213,7 @@ export class SpellSelector extends IsDraggable(
     this._queueDropHighlight();
   }
 
-  _queueDropHighlight(): void {
+  private _queueDropHighlight(): void {
     const config = this.spellPreview?.config;
     if (!config || !this.isSpellDraggable || !this.isDragging || !this._areaOutline) return;
     const layer = this.world.rearRenderedEffectManager;

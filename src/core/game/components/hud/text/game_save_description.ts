@@ -13,10 +13,10 @@ import { GoldIndicator } from "../in_level/gold_indicator";
 
 /** A preview of a stored game: its round, gold and Flame. Its owner sets its size. */
 export class GameSaveDescription extends HasGameReference(HasWorldReference(PositionComponent)) {
-  static readonly _itemGap = new Vector2(0, 38);
-  _saveKey: string | null = null;
-  _save: GameSave | null = null;
-  _bodyBackground: BorderedBackground | null = null;
+  private static readonly _itemGap = new Vector2(0, 38);
+  private _saveKey: string | null = null;
+  private _save: GameSave | null = null;
+  private _bodyBackground: BorderedBackground | null = null;
   _goldText: GoldIndicator | null = null;
   _flameManaText: FlameIndicator | null = null;
   _roundText: DefaultLabeledText | null = null;
@@ -64,7 +64,7 @@ export class GameSaveDescription extends HasGameReference(HasWorldReference(Posi
     }
   }
 
-  _refreshTexts(): void {
+  private _refreshTexts(): void {
     const save = this._save;
     this._roundText?.updateText(save ? String(save.currentRound) : "");
     this._goldText?.setOverrideGoldValue(save?.currentGold ?? 0);

@@ -9,12 +9,12 @@ import { SharpTextBoxComponent } from "./sharp_text_box_component";
 
 /** A long text in a fixed area, dragged up and down, with a scroll bar on its right. */
 export class ResettableScrollTextBox extends WithDragCallbacks(WithTapCallbacks(PositionComponent)) {
-  static readonly _settleTime = 0.25;
-  _elapsed = 0;
-  _settled = false;
-  _keepAtTop = true;
+  private static readonly _settleTime = 0.25;
+  private _elapsed = 0;
+  private _settled = false;
+  private _keepAtTop = true;
   readonly _textBox: SharpTextBoxComponent;
-  readonly _clip: ClipComponent;
+  private readonly _clip: ClipComponent;
   readonly _scrollbar: ScrollbarIndicator;
 
   constructor(size: { x: number; y: number }, text: string, style: TextStyle, options: PositionOptions = {}) {
@@ -44,7 +44,7 @@ export class ResettableScrollTextBox extends WithDragCallbacks(WithTapCallbacks(
     this._keepAtTop = false;
   }
 
-  scrollToTop(): void {
+  private scrollToTop(): void {
     this._textBox.position.y = 0;
   }
 
@@ -75,7 +75,7 @@ export class ResettableScrollTextBox extends WithDragCallbacks(WithTapCallbacks(
     this._refreshScrollbar();
   }
 
-  _refreshScrollbar(): void {
+  private _refreshScrollbar(): void {
     const bound = this._scrollBound;
     if (bound < 0) this._scrollbar.updateScrollState(this._textBox.position.y / bound, this._clip.size.y / this._textBox.size.y);
     else this._scrollbar.updateScrollState(0, 1);

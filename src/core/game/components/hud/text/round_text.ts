@@ -7,8 +7,8 @@ import { DefaultText } from "../components/default_text";
 
 /** The round header; follows the current round by polling, so nothing has to tell it. */
 export class RoundText extends HasGameReference(HasWorldReference(DefaultText)) {
-  readonly betweenRoundsHud: boolean;
-  _lastRound = 0;
+  private readonly betweenRoundsHud: boolean;
+  private _lastRound = 0;
 
   constructor(options: { betweenRoundsHud: boolean }) {
     super({ text: "", textRenderer: TextManager.headerRenderer, anchor: Anchor.topCenter });

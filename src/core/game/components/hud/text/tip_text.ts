@@ -10,8 +10,8 @@ import { BorderedBackground } from "../bordered_background";
 
 /** A red "!" square beside the tip, warning of a boss or themed round. */
 export class TipWarningIndicator extends PositionComponent {
-  _background: BorderedBackground | null = null;
-  _exclamation: TextComponent | null = null;
+  private _background: BorderedBackground | null = null;
+  private _exclamation: TextComponent | null = null;
 
   constructor() {
     super({ anchor: Anchor.center });
@@ -23,7 +23,7 @@ export class TipWarningIndicator extends PositionComponent {
     return this._background;
   }
 
-  get exclamation(): TextComponent {
+  private get exclamation(): TextComponent {
     this._exclamation ??= new TextComponent({
       text: "!",
       style: new TextStyle({ fontFamily: "Monocraft", fontSize: (1.5 * TextManager.defaultFontSize) / 1.05, color: 0xffff3232 }),
@@ -45,11 +45,11 @@ export class TipWarningIndicator extends PositionComponent {
 
 /** The boxed tip; with no override it picks a tip for the coming round whenever the round changes. */
 export class TipText extends HasGameReference(HasWorldReference(PositionComponent)) {
-  static readonly _padding = 30;
-  static readonly _warningGap = 6;
-  readonly tipOverride: string | null;
-  _shownTip = "";
-  _roundSeen = -1;
+  private static readonly _padding = 30;
+  private static readonly _warningGap = 6;
+  private readonly tipOverride: string | null;
+  private _shownTip = "";
+  private _roundSeen = -1;
   readonly _tipText = new TextComponent({ text: "", style: TextManager.basicHudItalicRenderer, anchor: Anchor.center });
   readonly _background = new BorderedBackground({ anchor: Anchor.center });
   readonly _leftWarning = new TipWarningIndicator();
@@ -80,7 +80,7 @@ export class TipText extends HasGameReference(HasWorldReference(PositionComponen
     this._updateWarnings(round);
   }
 
-  _showTip(tip: string): void {
+  private _showTip(tip: string): void {
     if (tip === this._shownTip) return;
     this._shownTip = tip;
     this._tipText.text = tip;
@@ -88,7 +88,7 @@ export class TipText extends HasGameReference(HasWorldReference(PositionComponen
     this._background.updateSize({ x: size.x + TipText._padding, y: size.y + TipText._padding });
   }
 
-  _updateWarnings(round: number): void {
+  private _updateWarnings(round: number): void {
     const type = this.world.entityManager.spawner.roundTypeForRound(round + 1);
     const warn = type === EntityRoundType.boss || type === EntityRoundType.themed;
     this._leftWarning.isVisible = warn;

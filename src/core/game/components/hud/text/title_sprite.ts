@@ -6,17 +6,17 @@ import { SpriteManager } from "../../../managers/sprite_manager";
 
 /** The title image; every 9 s a faint white band sweeps across its letters. */
 export class TitleSprite extends SpriteComponent {
-  static readonly imageKey = "title/title-purple";
+  private static readonly imageKey = "title/title-purple";
   static readonly imageWidth = 1288;
   static readonly imageHeight = 108;
-  static readonly titleScale = 0.6264;
-  static readonly _idleSeconds = 9;
-  static readonly _sweepSeconds = 1.4;
-  static readonly _bandWidth = 150;
-  _idleTime = 0;
+  private static readonly titleScale = 0.6264;
+  private static readonly _idleSeconds = 9;
+  private static readonly _sweepSeconds = 1.4;
+  private static readonly _bandWidth = 150;
+  private _idleTime = 0;
   /** −1 while no sweep runs. */
   _sweepProgress = -1;
-  _layer: OffscreenSurface | null = null;
+  private _layer: OffscreenSurface | null = null;
 
   constructor(options: PositionOptions = {}) {
     super({

@@ -4,11 +4,11 @@ import { SpriteManager } from "../../../managers/sprite_manager";
 
 /** The looping purple flame of the fire pit and the totems, standing on its bottom centre. */
 export class PurpleFlame extends SpriteAnimationComponent {
-  static readonly image = "flames/purple/loops/1";
+  private static readonly image = "flames/purple/loops/1";
   static readonly imageKeys: readonly string[] = [`${PurpleFlame.image}.png`];
-  static readonly frameCount = 8;
+  private static readonly frameCount = 8;
   static readonly defaultStepTime = 0.11;
-  readonly stepTime: number;
+  private readonly stepTime: number;
 
   constructor(options: { stepTime?: number } = {}) {
     super({ size: { x: 32, y: 24 }, anchor: Anchor.bottomCenter });

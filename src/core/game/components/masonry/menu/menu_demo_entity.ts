@@ -18,11 +18,11 @@ export const menuSfxDamper = 0.72;
  */
 export class MenuDemoEntity extends HasWorldReference(PositionComponent) {
   readonly config: EntityConfig;
-  readonly fromRight: boolean;
-  readonly animationFactor: number;
-  readonly walkingSpeed: number;
+  private readonly fromRight: boolean;
+  private readonly animationFactor: number;
+  private readonly walkingSpeed: number;
   _sprite: SpriteAnimationComponent | null = null;
-  _deathAnimation: SpriteAnimation | null = null;
+  private _deathAnimation: SpriteAnimation | null = null;
   dying = false;
 
   static imageKeysOf(config: EntityConfig): string[] {

@@ -17,10 +17,10 @@ const horizontalSpeed = 690;
  * it strikes its one target by distance and so never touches real enemies.
  */
 export class MenuDemoProjectile extends PositionComponent {
-  static readonly _gravity: Readonly<Vector2> = Object.freeze(new Vector2(0, 500));
-  readonly target: MenuDemoEntity;
+  private static readonly _gravity: Readonly<Vector2> = Object.freeze(new Vector2(0, 500));
+  private readonly target: MenuDemoEntity;
   _velocity: Vector2;
-  stepVelocity = new Vector2();
+  private stepVelocity = new Vector2();
 
   constructor(start: Vec2Like, target: MenuDemoEntity, targetXVelocity: number) {
     super({ position: start });

@@ -39,8 +39,8 @@ const entryOffset = 60;
  * turn. Its enemies and shots are its own: no real enemy, gold, kill or sighting.
  */
 export class MenuScreenBase extends HasWorldStateManager(PositionComponent) {
-  static readonly totemPositioningScale = LayoutHelper.platformScaleBonus + 1.42;
-  static readonly npcPositioningScale = LayoutHelper.platformScaleBonus + 1.6;
+  private static readonly totemPositioningScale = LayoutHelper.platformScaleBonus + 1.42;
+  private static readonly npcPositioningScale = LayoutHelper.platformScaleBonus + 1.6;
 
   /** Read when asked, so the enemy configurations are not built while modules load. */
   static get imageKeys(): readonly string[] {
@@ -54,7 +54,7 @@ export class MenuScreenBase extends HasWorldStateManager(PositionComponent) {
     ];
   }
 
-  readonly worldWidth: number;
+  private readonly worldWidth: number;
   private _firePitRef: FirePit | null = null;
   private _alchemistRef: Alchemist | null = null;
   private _blacksmithRef: Blacksmith | null = null;
@@ -105,11 +105,11 @@ export class MenuScreenBase extends HasWorldStateManager(PositionComponent) {
   }
 
   /** The scene's left and right screen edges in its own frame. */
-  get _screenLeft(): number {
+  private get _screenLeft(): number {
     return -(this.worldWidth - this.size.x) / 2;
   }
 
-  get _screenRight(): number {
+  private get _screenRight(): number {
     return this.size.x + (this.worldWidth - this.size.x) / 2;
   }
 
@@ -120,7 +120,7 @@ export class MenuScreenBase extends HasWorldStateManager(PositionComponent) {
     this.add(this._blacksmith);
   }
 
-  _addAttackTotem(index: number): void {
+  private _addAttackTotem(index: number): void {
     // Never fires by itself: a totem shoots only while the world is `playing`.
     const totem = new SparkTotem();
     totem.scale.scale(1.08);
@@ -134,12 +134,12 @@ export class MenuScreenBase extends HasWorldStateManager(PositionComponent) {
     this._updateAmbientEnemies(dt);
   }
 
-  _enterPhase(phase: MenuScenePhase): void {
+  private _enterPhase(phase: MenuScenePhase): void {
     this.phase = phase;
     this.phaseElapsed = 0;
   }
 
-  _updateAmbientEnemies(dt: number): void {
+  private _updateAmbientEnemies(dt: number): void {
     const enemy = this.currentEnemy;
     // Gone once its death animation has ended and it removed itself.
     if (enemy && enemy.parent !== this) {
@@ -178,7 +178,7 @@ export class MenuScreenBase extends HasWorldStateManager(PositionComponent) {
     }
   }
 
-  _spawnEntity(): void {
+  private _spawnEntity(): void {
     const rand = GlobalVars.rand;
     const fromRight = rand.next() < 0.5;
     const skeleton = rand.next() < 0.5;

@@ -15,15 +15,15 @@ import { SpriteManager } from "../../../managers/sprite_manager";
  * replayed; `redraw` picks new rocks and asks for a new recording.
  */
 export class RockCircle extends PositionComponent {
-  static readonly rockPitScale = LayoutHelper.platformScaleBonus / 1.5 + 1;
+  private static readonly rockPitScale = LayoutHelper.platformScaleBonus / 1.5 + 1;
   static readonly ovalWidth = 78 * RockCircle.rockPitScale;
   static readonly ovalHeight = 31 * RockCircle.rockPitScale;
-  static readonly rockSize = 24;
-  static readonly rockImages: readonly string[] = [1, 2, 3, 4, 5].map((i) => `environment/rocks/rock${i}`);
-  static readonly dirtImage = "environment/dirt_texture";
-  static readonly scorchImage = "environment/burned_patch";
+  private static readonly rockSize = 24;
+  private static readonly rockImages: readonly string[] = [1, 2, 3, 4, 5].map((i) => `environment/rocks/rock${i}`);
+  private static readonly dirtImage = "environment/dirt_texture";
+  private static readonly scorchImage = "environment/burned_patch";
   static readonly imageKeys: readonly string[] = [...RockCircle.rockImages, RockCircle.dirtImage, RockCircle.scorchImage].map((n) => `${n}.png`);
-  static readonly dirtOpacity = 0.94;
+  private static readonly dirtOpacity = 0.94;
 
   private _spritesRef: { rocks: Sprite[]; dirt: Sprite; scorch: Sprite } | null = null;
   /** One rock sprite per ring point, in drawing order. */
@@ -35,7 +35,7 @@ export class RockCircle extends PositionComponent {
   }
 
   /** Enough rocks that they touch, more for a larger ring: 25 for every kind on phones. */
-  static rockCount(ringScale: number): number {
+  private static rockCount(ringScale: number): number {
     return Math.ceil(RockCircle.rockPitScale * 18 * ((ringScale - 1) / 4 + 1.2));
   }
 

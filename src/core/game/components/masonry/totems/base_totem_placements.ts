@@ -12,11 +12,11 @@ export class BaseTotemPlacements {
   private static _lateralAndDepthOffsetsRef: readonly Vector2[] | null = null;
 
   /** From a totem's top-left to its bottom centre, at the totem's own scale. */
-  static get _topLeftToBottomCenterOffset(): Vector2 {
+  private static get _topLeftToBottomCenterOffset(): Vector2 {
     return new Vector2((StoneTotem.defaultSize.x * TotemConfig.baseScale) / 2, StoneTotem.defaultSize.y * TotemConfig.baseScale);
   }
 
-  static get _projectedOffsetsFromPit(): Vector2[] {
+  private static get _projectedOffsetsFromPit(): Vector2[] {
     const w2 = RockCircle.ovalWidth / 2;
     const corner = BaseTotemPlacements._topLeftToBottomCenterOffset;
     return [
@@ -30,7 +30,7 @@ export class BaseTotemPlacements {
   }
 
   /** The slots with the ground's shear undone, so a scale keeps them on the same ground lines. */
-  static get _lateralAndDepthOffsets(): readonly Vector2[] {
+  private static get _lateralAndDepthOffsets(): readonly Vector2[] {
     BaseTotemPlacements._lateralAndDepthOffsetsRef ??= BaseTotemPlacements._projectedOffsetsFromPit.map(
       (p) => new Vector2(p.x - p.y * ParallaxHelper.slope, p.y),
     );

@@ -127,7 +127,7 @@ export abstract class DefenseTotem extends HasProjectileHuedFlame(HasWorldStateM
 
   // ---- parts ----------------------------------------------------------------
 
-  get _stoneTotem(): StoneTotem {
+  private get _stoneTotem(): StoneTotem {
     this._stoneTotemRef ??= new StoneTotem(this.config.stoneTotemVariant);
     return this._stoneTotemRef;
   }
@@ -165,7 +165,7 @@ export abstract class DefenseTotem extends HasProjectileHuedFlame(HasWorldStateM
   /** Bound once: handed to the rules at every shot. */
   readonly _isPurchased: IsPurchased = (type) => this.world.shopManager.isPurchased(type);
 
-  get flameCostPerShot(): number {
+  private get flameCostPerShot(): number {
     return this.config.flameCostPerShot + this.extraFlameCost(this._isPurchased);
   }
 
@@ -198,7 +198,7 @@ export abstract class DefenseTotem extends HasProjectileHuedFlame(HasWorldStateM
     }
   }
 
-  _calculateAttackCooldown(): number {
+  private _calculateAttackCooldown(): number {
     return DefenseTotem.cooldownFor(this.config, GlobalVars.rand.next(), {
       totemFocus: this._isPurchased(PurchaseableType.totemFocus),
       speedUpPercent: this.cooldownSpeedUpPercent(this._isPurchased),
@@ -206,7 +206,7 @@ export abstract class DefenseTotem extends HasProjectileHuedFlame(HasWorldStateM
   }
 
   /** Refusals are silent: no target or too little Flame, and the totem tries again next frame. */
-  _tryToFire(): void {
+  private _tryToFire(): void {
     const target = this.selectTarget();
     const cost = this.flameCostPerShot;
     const base = this.world.playerBase;
@@ -254,7 +254,7 @@ export abstract class DefenseTotem extends HasProjectileHuedFlame(HasWorldStateM
   }
 
   /** A direct kill on a Flame-steal pit gives some Flame back. */
-  _checkFlameSteal(enemy: Entity): void {
+  private _checkFlameSteal(enemy: Entity): void {
     if (enemy.isAlive) return;
     const refund = FlameTypeExtension.flamePerTotemKill(this.world.playerBase.firePit.flameType);
     if (refund > 0) this.world.playerBase.addFlameFromSteal(refund);

@@ -22,7 +22,7 @@ export interface UpdateWallTypeOptions {
  */
 export class Wall extends HasWorldReference(PositionComponent) {
   /** World units over which the rows are spread, whatever the type. */
-  static readonly verticalRange = 190;
+  private static readonly verticalRange = 190;
   static readonly imageKeys: readonly string[] = Object.values(WallType).map((t) => `${WallTypeExtension.spriteName(t)}.png`);
 
   readonly _wallRenderer = new WallRenderer(Wall.verticalRange);
@@ -60,7 +60,7 @@ export class Wall extends HasWorldReference(PositionComponent) {
     return this._wallRenderer.solidBoxes;
   }
 
-  _setWallStats(options: { resetWall?: boolean } = {}): void {
+  private _setWallStats(options: { resetWall?: boolean } = {}): void {
     const size = WallTypeExtension.wallSize(this.wallType);
     const scale = WallTypeExtension.scale(this.wallType);
     const bonus = LayoutHelper.platformScaleBonusAsMultiplier;
@@ -106,7 +106,7 @@ export class Wall extends HasWorldReference(PositionComponent) {
   }
 
   /** Health above zero: shots and thrown enemies meet the wall. */
-  get isStanding(): boolean {
+  private get isStanding(): boolean {
     return this._health > 0.0001;
   }
 

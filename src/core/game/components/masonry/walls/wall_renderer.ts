@@ -43,7 +43,7 @@ export function wallLayout(options: {
 
 /** Draws its wall's rows of one sprite, recorded once per wall type. */
 export class WallRenderer extends PictureComponent {
-  readonly verticalRange: number;
+  private readonly verticalRange: number;
   private _wallSprite: Sprite | null = null;
   private _layout: WallLayout | null = null;
   private _solidBoxes: Rect[] = [];
@@ -53,7 +53,7 @@ export class WallRenderer extends PictureComponent {
     this.verticalRange = verticalRange;
   }
 
-  get _wall(): Wall {
+  private get _wall(): Wall {
     return this.parent as Wall;
   }
 

@@ -6,10 +6,10 @@ import { VortexSpell } from "./vortex_spell";
 /** A slowly turning vortex that slows everything around it for 8 s, a smaller swirl over its eye. */
 export class BlackHole extends VortexSpell {
   /** Clockwise on screen. */
-  static readonly turnRadiansPerSecond = 0.17;
-  static readonly innerSwirlOpacity = 0.5;
+  private static readonly turnRadiansPerSecond = 0.17;
+  private static readonly innerSwirlOpacity = 0.5;
 
-  static get config(): SpellConfig {
+  private static get config(): SpellConfig {
     return SpellConstants.blackHoleConfig;
   }
 

@@ -7,16 +7,16 @@ import { VortexSpell } from "./vortex_spell";
 
 /** A rift in the ground that slows like a black hole for 10 s and burns what it holds every half second. */
 export class NetherRift extends VortexSpell {
-  static readonly _damagePerTick = 2.5;
-  static readonly damageTickSeconds = 0.5;
+  private static readonly _damagePerTick = 2.5;
+  private static readonly damageTickSeconds = 0.5;
   /** Thirty frames of 1/60 s sum to just under 0.5; they still make a tick. */
-  static readonly _tickTolerance = 1e-9;
+  private static readonly _tickTolerance = 1e-9;
   /** Laid flat on the ground. */
-  static readonly tiltRadians = 0.62;
-  static readonly tiltPerspective = 0.002;
+  private static readonly tiltRadians = 0.62;
+  private static readonly tiltPerspective = 0.002;
   private _effectiveDamagePerTickValue: number | null = null;
-  tickTimer = 0;
-  isDamageTick = false;
+  private tickTimer = 0;
+  private isDamageTick = false;
 
   static get config(): SpellConfig {
     return SpellConstants.netherRiftConfig;
@@ -28,7 +28,7 @@ export class NetherRift extends VortexSpell {
   }
 
   /** Fixed at the first tick, so a flame bought while the rift is open changes nothing. */
-  get _effectiveDamagePerTick(): number {
+  private get _effectiveDamagePerTick(): number {
     this._effectiveDamagePerTickValue ??= this.effectiveDamage(NetherRift._damagePerTick);
     return this._effectiveDamagePerTickValue;
   }

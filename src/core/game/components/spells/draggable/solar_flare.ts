@@ -37,32 +37,32 @@ const clamp01 = (x: number): number => Math.min(1, Math.max(0, x));
  * target, burning the flyers it passes, and bursts there.
  */
 export class SolarFlareMeteor extends HasWorldReference(PositionComponent) {
-  static readonly launchDelaySeconds = 0.5;
-  static readonly startSpeed = 165;
+  private static readonly launchDelaySeconds = 0.5;
+  private static readonly startSpeed = 165;
   /** Speed grows by this share per second, compounded each frame. */
-  static readonly acceleration = 2.2;
-  static readonly flightHitReach = 46;
-  static readonly impactReach = 65;
-  static readonly explosionRadius = 125;
-  static readonly explosionColors = new ColorRange(0xffdca0ff, 0xff8c28c8);
-  static readonly trailIntervalSeconds = 0.03;
-  static readonly _trailTween = new ColorRange(0xdcc878ff, 0xc8781eb4);
+  private static readonly acceleration = 2.2;
+  private static readonly flightHitReach = 46;
+  private static readonly impactReach = 65;
+  private static readonly explosionRadius = 125;
+  private static readonly explosionColors = new ColorRange(0xffdca0ff, 0xff8c28c8);
+  private static readonly trailIntervalSeconds = 0.03;
+  private static readonly _trailTween = new ColorRange(0xdcc878ff, 0xc8781eb4);
   readonly target: Vector2;
-  readonly flightDamage: number;
-  readonly impactDamage: number;
-  readonly explosionDamage: number;
-  readonly direction: Vector2;
-  readonly flightAngle: number;
-  speed = SolarFlareMeteor.startSpeed;
-  readonly hitEntities = new Set<Entity>();
-  delayTimer = 0;
-  trailTimer = 0;
-  age = 0;
-  launched = false;
-  readonly glowPaint = additive(0x3c8c28c8);
-  readonly bodyPaint = normal(0xb4a03cdc);
-  readonly innerPaint = normal(0xe6c878ff);
-  readonly corePaint = additive(0xfff0dcff);
+  private readonly flightDamage: number;
+  private readonly impactDamage: number;
+  private readonly explosionDamage: number;
+  private readonly direction: Vector2;
+  private readonly flightAngle: number;
+  private speed = SolarFlareMeteor.startSpeed;
+  private readonly hitEntities = new Set<Entity>();
+  private delayTimer = 0;
+  private trailTimer = 0;
+  private age = 0;
+  private launched = false;
+  private readonly glowPaint = additive(0x3c8c28c8);
+  private readonly bodyPaint = normal(0xb4a03cdc);
+  private readonly innerPaint = normal(0xe6c878ff);
+  private readonly corePaint = additive(0xfff0dcff);
 
   constructor(o: SolarFlareMeteorOptions) {
     super({ position: o.start, size: { x: 138, y: 138 }, anchor: Anchor.center });
@@ -97,7 +97,7 @@ export class SolarFlareMeteor extends HasWorldReference(PositionComponent) {
     }
   }
 
-  _hitFlyersInReach(): void {
+  private _hitFlyersInReach(): void {
     for (const entity of this.world.entityManager.visibleAliveEntitys()) {
       if (this.hitEntities.has(entity) || !entity.config.isFlying) continue;
       const centre = entity.absoluteCenterOfMainHitbox;
@@ -108,7 +108,7 @@ export class SolarFlareMeteor extends HasWorldReference(PositionComponent) {
   }
 
   /** Centred on the target, wherever the last step carried the meteor. */
-  _onImpact(): void {
+  private _onImpact(): void {
     const world = this.world;
     world.audioManager.playSfx(AudioAssets.meteor);
     for (const entity of world.entityManager.visibleAliveEntitys()) {
@@ -119,7 +119,7 @@ export class SolarFlareMeteor extends HasWorldReference(PositionComponent) {
   }
 
   /** Sparks thrown back along the flight line. */
-  _trailBurst(): ParticleSystem {
+  private _trailBurst(): ParticleSystem {
     const rand = GlobalVars.rand;
     const tween = SolarFlareMeteor._trailTween;
     return ParticleSystem.burst(this.position.clone(), PerformanceHelper.toParticleAmount(4), () => {
@@ -159,13 +159,13 @@ export class SolarFlareMeteor extends HasWorldReference(PositionComponent) {
 
 /** Calls a meteor down from above the base onto the drop point; the spell itself is gone at once. */
 export class SolarFlare extends BaseSpell {
-  static readonly flightDamage = 30;
-  static readonly impactDamage = 140;
-  static readonly explosionDamage = 40;
+  private static readonly flightDamage = 30;
+  private static readonly impactDamage = 140;
+  private static readonly explosionDamage = 40;
   /** Above the world's top edge. */
-  static readonly meteorStartY = -50;
+  private static readonly meteorStartY = -50;
 
-  static get config(): SpellConfig {
+  private static get config(): SpellConfig {
     return SpellConstants.solarFlareConfig;
   }
 
@@ -182,7 +182,7 @@ export class SolarFlare extends BaseSpell {
   }
 
   /** From above the left edge of the base; the damages are the flame's, unrounded. */
-  _spawnMeteor(target: Vec2Like): void {
+  private _spawnMeteor(target: Vec2Like): void {
     const start = new Vector2(LayoutConstants.actualWidth - PlayerBase.baseWidth, SolarFlare.meteorStartY);
     this.world.frontRenderedEffectManager.add(
       new SolarFlareMeteor({

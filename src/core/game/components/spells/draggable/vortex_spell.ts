@@ -15,8 +15,8 @@ import type { SpellVisualConfig } from "../spell_visual_config";
  */
 export abstract class VortexSpell extends HasGravitationalPull(BaseSpell) {
   static readonly loopingSfxEntries: readonly AudioEntry[] = [AudioAssets.blackholeLoopable, AudioAssets.blackholeLoopableTwo];
-  static readonly endingSeconds = 0.8;
-  static readonly endingScale = 0.05;
+  private static readonly endingSeconds = 0.8;
+  private static readonly endingScale = 0.05;
   private _loopingSfxEntryRef: AudioEntry | null = null;
   /** Seconds of life left. */
   remainingTime: number;
@@ -28,7 +28,7 @@ export abstract class VortexSpell extends HasGravitationalPull(BaseSpell) {
     this.remainingTime = lifeSeconds;
   }
 
-  get _loopingSfxEntry(): AudioEntry {
+  private get _loopingSfxEntry(): AudioEntry {
     this._loopingSfxEntryRef ??= MiscHelper.randomElement(VortexSpell.loopingSfxEntries);
     return this._loopingSfxEntryRef;
   }
@@ -39,7 +39,7 @@ export abstract class VortexSpell extends HasGravitationalPull(BaseSpell) {
     await super.onLoad();
   }
 
-  async _startHum(): Promise<void> {
+  private async _startHum(): Promise<void> {
     let handle: LoopingSfxHandle | null;
     try {
       handle = await this.world.audioManager.startLoopingSfx(this._loopingSfxEntry);
@@ -67,7 +67,7 @@ export abstract class VortexSpell extends HasGravitationalPull(BaseSpell) {
     return false;
   }
 
-  _beginEnding(): void {
+  private _beginEnding(): void {
     this.isEnding = true;
     this._stopLoopingSfx();
     const end = VortexSpell.endingScale;
@@ -75,7 +75,7 @@ export abstract class VortexSpell extends HasGravitationalPull(BaseSpell) {
   }
 
   /** The handle is forgotten first, so the loop is stopped at most once from here. */
-  _stopLoopingSfx(): void {
+  private _stopLoopingSfx(): void {
     const handle = this.loopHandle;
     this.loopHandle = null;
     void handle?.stop();

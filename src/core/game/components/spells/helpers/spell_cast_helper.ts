@@ -32,7 +32,7 @@ export class SpellCastHelper {
   }
 
   /** A drop spell needs a drop point inside its area; a tap spell is cast anywhere. */
-  static isDropAllowed(world: MainWorld, config: SpellConfig, castPosition?: Vec2Like): boolean {
+  private static isDropAllowed(world: MainWorld, config: SpellConfig, castPosition?: Vec2Like): boolean {
     if (config.draggableArea === DraggableArea.none) return true;
     if (!castPosition) return false;
     return world.environmentManager.draggableAreas.get(config.draggableArea)?.contains(castPosition) ?? false;

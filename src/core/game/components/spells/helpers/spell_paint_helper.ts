@@ -14,11 +14,11 @@ export const normal = (color: number): SpellPaint => ({ color, blend: "normal" }
 
 /** The glowing shapes the code-drawn spells are made of; each colour's own alpha is scaled by `alpha`. */
 export class SpellPaintHelper {
-  static _faded(paint: SpellPaint, alpha: number): number {
+  private static _faded(paint: SpellPaint, alpha: number): number {
     return withAlpha(paint.color, alphaOf(paint.color) * alpha);
   }
 
-  static _blended(ctx: Canvas2DLike, paint: SpellPaint, draw: () => void): void {
+  private static _blended(ctx: Canvas2DLike, paint: SpellPaint, draw: () => void): void {
     if (paint.blend === "normal") {
       draw();
       return;

@@ -10,10 +10,10 @@ import { SpellDamageHelper } from "../helpers/spell_damage_helper";
 /** How a vortex's pull weakens from its centre to its rim. */
 export class GravitationalPullRules {
   /** Closer than this an enemy sits in the eye, where the pull has no direction. */
-  static readonly minDistance = 0.1;
-  static readonly falloffExponent = 3.5;
-  static readonly rimSlowPercentage = 5;
-  static readonly centreSlowPercentage = 200;
+  private static readonly minDistance = 0.1;
+  private static readonly falloffExponent = 3.5;
+  private static readonly rimSlowPercentage = 5;
+  private static readonly centreSlowPercentage = 200;
   /** Renewed by every pass, so the slow lapses this long after an enemy leaves. */
   static readonly slowDurationSeconds = 0.25;
 

@@ -14,10 +14,10 @@ const streaks: readonly { readonly x: number; readonly phase: number }[] = [
 const fallSpeed = 18;
 
 export class FireHailPreview extends BaseSpellPreview {
-  elapsed = 0;
-  readonly glowPaint = additive(0x328c28c8);
-  readonly bodyPaint = normal(0xdcb464f0);
-  readonly corePaint = additive(0xfff0dcff);
+  private elapsed = 0;
+  private readonly glowPaint = additive(0x328c28c8);
+  private readonly bodyPaint = normal(0xdcb464f0);
+  private readonly corePaint = additive(0xfff0dcff);
 
   constructor() {
     super(SpellConstants.customRenderedPreviewVisual, FireHail.config);

@@ -6,11 +6,11 @@ import { BaseSpellPreview } from "./base_spell_preview";
 
 /** A small sun that turns, breathes and flickers. */
 export class SolarFlarePreview extends BaseSpellPreview {
-  elapsed = 0;
-  readonly glowPaint = additive(0x328c28c8);
-  readonly bodyPaint = normal(0xa0a03cdc);
-  readonly innerPaint = normal(0xe6c878ff);
-  readonly corePaint = additive(0xfff0dcff);
+  private elapsed = 0;
+  private readonly glowPaint = additive(0x328c28c8);
+  private readonly bodyPaint = normal(0xa0a03cdc);
+  private readonly innerPaint = normal(0xe6c878ff);
+  private readonly corePaint = additive(0xfff0dcff);
 
   constructor() {
     super(SpellConstants.customRenderedPreviewVisual, SpellConstants.solarFlareConfig);

@@ -5,8 +5,8 @@ import type { SpellConfig } from "../spell_config";
 
 /** Four heavier, wider-fanned bolts at the strongest ground enemy. */
 export class FireBlade extends SpellBoltVolleySpell {
-  static readonly damagePerProjectile = 25;
-  static readonly boltVolley: SpellBoltVolley = Object.freeze({
+  private static readonly damagePerProjectile = 25;
+  private static readonly boltVolley: SpellBoltVolley = Object.freeze({
     bolts: 4,
     spacing: 50,
     damagePerProjectile: FireBlade.damagePerProjectile,

@@ -23,19 +23,19 @@ const emberStartAlpha = 0.72;
 
 /** One falling ember of the hail: it burns the first enemy it comes within reach of, or lands and fades. */
 export class FireHailEmber extends PositionComponent {
-  readonly damage: number;
-  readonly groundY: number;
+  private readonly damage: number;
+  private readonly groundY: number;
   /** The hail's list, refreshed by the hail while it lasts. */
-  readonly entities: readonly Entity[];
+  private readonly entities: readonly Entity[];
   readonly velocity: Vector2;
-  readonly sizeFactor: number;
-  readonly hitEntities = new Set<Entity>();
+  private readonly sizeFactor: number;
+  private readonly hitEntities = new Set<Entity>();
   landed = false;
-  fadeTime = 0;
+  private fadeTime = 0;
   alpha = emberStartAlpha;
-  readonly glowPaint = additive(0x3c8c28c8);
-  readonly bodyPaint = normal(0xdcb464f0);
-  readonly corePaint = additive(0xfff0dcff);
+  private readonly glowPaint = additive(0x3c8c28c8);
+  private readonly bodyPaint = normal(0xdcb464f0);
+  private readonly corePaint = additive(0xfff0dcff);
 
   constructor(position: Vec2Like, damage: number, groundY: number, entities: readonly Entity[]) {
     super({ position, size: { x: 8, y: 40 }, anchor: Anchor.center });
@@ -84,16 +84,16 @@ export class FireHailEmber extends PositionComponent {
  * fire pit; each ember burns at most one enemy, on the ground or in the air.
  */
 export class FireHail extends BaseSpell {
-  static readonly damagePerParticle = 5;
-  static readonly emberCount = 160;
-  static readonly spawnInterval = 0.0375;
+  private static readonly damagePerParticle = 5;
+  private static readonly emberCount = 160;
+  private static readonly spawnInterval = 0.0375;
   /** From its first update; the last ember leaves 6.5 s after the cast. */
-  static readonly lifetime = 8.5;
+  private static readonly lifetime = 8.5;
   private _effectiveDamagePerParticleValue: number | null = null;
   /** Shared with the embers, which keep reading it after the hail is gone. */
   readonly entities: Entity[] = [];
-  spawnAccumulator = -0.5;
-  elapsed = 0;
+  private spawnAccumulator = -0.5;
+  private elapsed = 0;
   spawnedCount = 0;
 
   static get config(): SpellConfig {
@@ -139,7 +139,7 @@ export class FireHail extends BaseSpell {
     if (this.spawnedCount >= FireHail.emberCount && this.elapsed >= FireHail.lifetime) this.removeFromParent();
   }
 
-  _spawnParticle(): void {
+  private _spawnParticle(): void {
     const rand = GlobalVars.rand;
     const width = FireHail.fieldWidth(LayoutConstants.actualWidth, PlayerBase.baseWidth, LayoutHelper.rightNonSidebarWidthGap, LayoutHelper.rightSidebarWidth);
     const start = new Vector2(rand.next() * (width - 16), -10);

@@ -5,8 +5,8 @@ import type { SpellConfig } from "../spell_config";
 
 /** Three bolts at the strongest ground enemy. */
 export class FireStrike extends SpellBoltVolleySpell {
-  static readonly damagePerProjectile = 10;
-  static readonly boltVolley: SpellBoltVolley = Object.freeze({
+  private static readonly damagePerProjectile = 10;
+  private static readonly boltVolley: SpellBoltVolley = Object.freeze({
     bolts: 3,
     spacing: 40,
     damagePerProjectile: FireStrike.damagePerProjectile,

@@ -17,7 +17,7 @@ import { drawBossHealthBar } from "./boss_health_bar";
 /** The first boss: cannot be dragged, pauses now and then on its way to the wall. */
 export class DeathReaper extends HasEntityEffects(HasIdleTime(HasDraggableCollisions(Entity))) {
   private static _config: EntityConfig | null = null;
-  _hitbox: ShapeHitbox | null = null;
+  private _hitbox: ShapeHitbox | null = null;
 
   static get _deathReaperConfig(): EntityConfig {
     DeathReaper._config ??= new EntityConfig({

@@ -15,7 +15,7 @@ import { drawBossHealthBar } from "./boss_health_bar";
 /** A huge boss that stomps: its step follows the stride of the walk frames. */
 export class FireBeast extends HasEntityEffects(HasDraggableCollisions(Entity)) {
   private static _config: EntityConfig | null = null;
-  _hitbox: ShapeHitbox | null = null;
+  private _hitbox: ShapeHitbox | null = null;
 
   static get _fireBeastConfig(): EntityConfig {
     FireBeast._config ??= new EntityConfig({

@@ -15,7 +15,7 @@ import { drawBossHealthBar } from "./boss_health_bar";
 /** The last and hardest boss, with a stomping gait. */
 export class FrostGuardian extends HasEntityEffects(HasDraggableCollisions(Entity)) {
   private static _config: EntityConfig | null = null;
-  _hitbox: ShapeHitbox | null = null;
+  private _hitbox: ShapeHitbox | null = null;
 
   static get _frostGuardianConfig(): EntityConfig {
     FrostGuardian._config ??= new EntityConfig({

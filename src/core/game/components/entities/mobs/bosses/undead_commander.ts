@@ -32,9 +32,9 @@ export interface SummonArea {
  * four portals around itself, each releasing a Skeleton or a Skeleton Chief.
  */
 export class UndeadCommander extends HasEntityEffects(HasIdleTime(HasDraggableCollisions(DraggableEntity))) {
-  static readonly groundBand = { minY: 475, maxY: 595 } as const;
+  private static readonly groundBand = { minY: 475, maxY: 595 } as const;
   private static _config: EntityConfig | null = null;
-  _hitbox: ShapeHitbox | null = null;
+  private _hitbox: ShapeHitbox | null = null;
 
   static get _undeadCommanderConfig(): EntityConfig {
     UndeadCommander._config ??= new EntityConfig({

@@ -11,8 +11,8 @@ const CloseButtonBase = HasGameReference(HasTapUpBehaviour(HasMouseHover(WithHov
 
 /** The "X" in the item panel's corner; a press closes the panel only when released inside. */
 export class ShopItemCloseButton extends CloseButtonBase {
-  static readonly _tapTargetSize = 72;
-  static readonly _labelInset = { x: 8, y: 3 };
+  private static readonly _tapTargetSize = 72;
+  private static readonly _labelInset = { x: 8, y: 3 };
   _label: DefaultText | null = null;
 
   constructor(options: Omit<PositionOptions, "size"> = {}) {

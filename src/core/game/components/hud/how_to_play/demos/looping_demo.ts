@@ -29,7 +29,7 @@ export abstract class LoopingDemo<P extends string> extends PositionComponent {
   _cursorPosition = new Vector2();
   readonly _cursorFillPaint: CursorPaint = { color: 0xffffffff };
   readonly _cursorOutlinePaint: CursorPaint = { color: argb(100, 255, 255, 255) };
-  static readonly _cursorOutlineWidth = 1.5;
+  private static readonly _cursorOutlineWidth = 1.5;
 
   constructor(
     /** The phases in the order they play. */
@@ -78,7 +78,7 @@ export abstract class LoopingDemo<P extends string> extends PositionComponent {
     this._cursorPosition = Vector2.of(at);
   }
 
-  _addDragTint(sprite: SpriteAnimationComponent): void {
+  private _addDragTint(sprite: SpriteAnimationComponent): void {
     if (this._isTinted) return;
     sprite.decorator.addLast(ThemingConstants.dragTintDecorator);
     this._isTinted = true;

@@ -34,12 +34,12 @@ const liftHeight = 50;
 /** A skeleton grabbed by a drawn cursor, lifted, let go, and falling back to walk on. */
 export class SkeletonDragDemo extends LoopingDemo<DemoPhase> {
   static readonly imageKeys = ["mobs/skeleton/walk.png", "mobs/skeleton/drag.png"];
-  _walkAnimation: SpriteAnimation | null = null;
+  private _walkAnimation: SpriteAnimation | null = null;
   _dragAnimation: SpriteAnimation | null = null;
   _skeleton: SpriteAnimationComponent | null = null;
-  _restPosition = new Vector2();
-  _cursorStartOffset = new Vector2();
-  _cursorTargetOffset = new Vector2();
+  private _restPosition = new Vector2();
+  private _cursorStartOffset = new Vector2();
+  private _cursorTargetOffset = new Vector2();
 
   constructor(options: PositionOptions = {}) {
     super(Object.values(DemoPhase), durations, options);

@@ -32,15 +32,15 @@ export class SlimeThrowDemo extends LoopingDemo<ThrowPhase> {
   static readonly imageKeys = ["mobs/slime/walk.png", "mobs/slime/drag.png", "mobs/slime/dying.png", "mobs/mage/idle.png"];
   _dyingStarted = false;
   _slimeWalkAnimation: SpriteAnimation | null = null;
-  _slimeDragAnimation: SpriteAnimation | null = null;
+  private _slimeDragAnimation: SpriteAnimation | null = null;
   _slimeDyingAnimation: SpriteAnimation | null = null;
   _slime: SpriteAnimationComponent | null = null;
   _mage: SpriteAnimationComponent | null = null;
-  _slimeRestPosition = new Vector2();
-  _magePosition = new Vector2();
-  _slimeImpactPosition = new Vector2();
-  _cursorStartOffset = new Vector2();
-  _cursorSlimeTarget = new Vector2();
+  private _slimeRestPosition = new Vector2();
+  private _magePosition = new Vector2();
+  private _slimeImpactPosition = new Vector2();
+  private _cursorStartOffset = new Vector2();
+  private _cursorSlimeTarget = new Vector2();
 
   constructor(options: PositionOptions = {}) {
     super(Object.values(ThrowPhase), durations, options);
@@ -109,7 +109,7 @@ export class SlimeThrowDemo extends LoopingDemo<ThrowPhase> {
     else super._onPhaseEnd(phase);
   }
 
-  _resetSlime(): void {
+  private _resetSlime(): void {
     const slime = this._slime!;
     slime.animation = this._slimeWalkAnimation;
     slime.position.setFrom(this._slimeRestPosition);

@@ -8,7 +8,7 @@ import { EmphasisBorder } from "../../components/emphasis_border";
 
 /** A still spell selector box with the black hole's preview playing in it: no cost, cooldown or touch. */
 export class SpellSelectorDemo extends PositionComponent {
-  static readonly boxSide = 85;
+  private static readonly boxSide = 85;
   static readonly imageKeys = ["spells/previews/black_hole.png", `${EmphasisBorder.imageKey}.png`];
 
   override onLoad(): void {

@@ -13,9 +13,9 @@ import { type PurchaseState, PurchaseStateExtension } from "../../mixins/purchas
  * that item's state. The board moves `start` and `end` in its content coordinates.
  */
 export class DependencyLine extends HasPurchaseStatus(HasWorldReference(PositionComponent)) {
-  readonly purchaseable: Purchaseable;
-  readonly start: Vector2;
-  readonly end: Vector2;
+  private readonly purchaseable: Purchaseable;
+  private readonly start: Vector2;
+  private readonly end: Vector2;
   readonly _paint = { color: 0xb3ffffff, strokeWidth: 7 };
 
   constructor(purchaseable: Purchaseable, start: Vec2Like, end: Vec2Like) {

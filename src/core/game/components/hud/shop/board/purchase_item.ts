@@ -28,14 +28,14 @@ const PurchaseItemBase = HasPurchaseStatus(HasClipAwareTapping(HasMouseHover(Wit
  * how far it is bought with a green copy of the box revealed from the left.
  */
 export class PurchaseItem extends PurchaseItemBase {
-  static readonly rectangleWidth = BoardMetrics.itemWidth;
-  static readonly rectangleHeight = BoardMetrics.itemHeight;
-  readonly purchaseable: Purchaseable;
+  private static readonly rectangleWidth = BoardMetrics.itemWidth;
+  private static readonly rectangleHeight = BoardMetrics.itemHeight;
+  private readonly purchaseable: Purchaseable;
   readonly _borderedBackground: BorderedBackground;
-  readonly _defaultBackgroundOpacity: number;
+  private readonly _defaultBackgroundOpacity: number;
   readonly _title: DefaultText;
   _progressClip: ClipComponent | null = null;
-  _shownPurchaseCount = -1;
+  private _shownPurchaseCount = -1;
 
   constructor(purchaseable: Purchaseable, options: Omit<PositionOptions, "size" | "anchor"> = {}) {
     const size = new Vector2(PurchaseItem.rectangleWidth, PurchaseItem.rectangleHeight);
@@ -74,7 +74,7 @@ export class PurchaseItem extends PurchaseItemBase {
   }
 
   /** Covers the bought share of the box; a fully bought item shows its own purchased colours instead. */
-  _updateProgressOverlay(force = false): void {
+  private _updateProgressOverlay(force = false): void {
     const count = this.purchaseable.purchaseCount;
     if (!force && count === this._shownPurchaseCount) return;
     const clip = this._progressClip;

@@ -16,12 +16,12 @@ import { PurchaseItem } from "./purchase_item";
  * first shown; afterwards only the content layer moves.
  */
 export class PurchaseItemBoard extends HasMouseDrag(WithDragCallbacks(WithTapCallbacks(PositionComponent))) {
-  readonly purchaseables: readonly Purchaseable[];
+  private readonly purchaseables: readonly Purchaseable[];
   readonly _content = new PositionComponent();
   readonly _scrollbar = new ScrollbarIndicator();
   readonly _items = new Map<PurchaseableType, PurchaseItem>();
   _offset = new Vector2(0, 0);
-  _panRange: PanRange | null = null;
+  private _panRange: PanRange | null = null;
 
   constructor(purchaseables: readonly Purchaseable[], options: PositionOptions = {}) {
     super(options);
@@ -69,7 +69,7 @@ export class PurchaseItemBoard extends HasMouseDrag(WithDragCallbacks(WithTapCal
     this._content.position.setFrom(this._offset);
   }
 
-  _updateScrollbar(): void {
+  private _updateScrollbar(): void {
     const { scroll, visible } = scrollStateFor(this._offset.y, this.panRange, this.size.y);
     this._scrollbar.updateScrollState(scroll, visible);
   }

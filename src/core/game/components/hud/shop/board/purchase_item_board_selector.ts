@@ -22,7 +22,7 @@ const tabTextKeys: readonly [PurchaseableCategory, string][] = [
 export class PurchaseItemBoardSelector extends WithTapCallbacks(HasGameReference(HasWorldReference(PositionComponent))) implements TabRow {
   static readonly tabPadding = 22 * LayoutHelper.fontSizeEnlargementFactor;
   static readonly tabSectionHeight = 55 * LayoutHelper.fontSizeEnlargementFactor;
-  _selectedCategory = PurchaseableCategory.masonry;
+  private _selectedCategory = PurchaseableCategory.masonry;
   readonly _tabs = new Map<PurchaseableCategory, PurchaseItemBoardTab>();
   readonly _boards = new Map<PurchaseableCategory, PurchaseItemBoard>();
   _clippedPurchaseItemBoard: ClipComponent | null = null;

@@ -10,7 +10,7 @@ export interface TabRow {
 
 /** One tab of the shop: shows its category's board. */
 export class PurchaseItemBoardTab extends DefaultButton {
-  readonly category: PurchaseableCategory;
+  private readonly category: PurchaseableCategory;
   private readonly _row: TabRow;
 
   constructor(category: PurchaseableCategory, row: TabRow, options: PositionOptions = {}) {

@@ -23,7 +23,7 @@ export class BlazeTotem extends DefenseTotem {
     super(TotemConfig.blaze);
   }
 
-  static colorRangeFor(isPurchased: IsPurchased): ColorRange {
+  private static colorRangeFor(isPurchased: IsPurchased): ColorRange {
     if (isPurchased(P.moltenRuin)) return colorRanges.moltenRuin;
     if (isPurchased(P.blazeMeltedArmor)) return colorRanges.blazeMeltedArmor;
     if (isPurchased(P.infernalPyre)) return colorRanges.infernalPyre;

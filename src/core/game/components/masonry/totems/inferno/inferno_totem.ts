@@ -24,7 +24,7 @@ export class InfernoTotem extends DefenseTotem {
     super(TotemConfig.inferno);
   }
 
-  static colorRangeFor(isPurchased: IsPurchased): ColorRange {
+  private static colorRangeFor(isPurchased: IsPurchased): ColorRange {
     if (isPurchased(P.hawkEye)) return colorRanges.hawkEye;
     if (isPurchased(P.infernoRapidFire)) return colorRanges.infernoRapidFire;
     if (isPurchased(P.rainOfFire)) return colorRanges.rainOfFire;
@@ -46,7 +46,7 @@ export class InfernoTotem extends DefenseTotem {
     return this.world.entityManager.flyingVisibleAliveEntity();
   }
 
-  _randomCloseToWallFlyingEntity(): Entity | null {
+  private _randomCloseToWallFlyingEntity(): Entity | null {
     return DefenseTotem.closeToWallChoice(
       [...this.world.entityManager.visibleAliveEntitys()].filter((e) => e.config.isFlying),
       (e) => e.absoluteCenter.x,
@@ -89,7 +89,7 @@ export class InfernoTotem extends DefenseTotem {
     enemy.takeDamage(damage * 0.5, { position: enemy.absoluteCenterOfMainHitbox });
   }
 
-  _applyMiniBurn(enemy: Entity): void {
+  private _applyMiniBurn(enemy: Entity): void {
     if (hasEntityEffects(enemy)) enemy.applyEffect(new MiniBurnEffect(miniBurnSeconds));
   }
 }

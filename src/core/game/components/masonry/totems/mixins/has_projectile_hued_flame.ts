@@ -43,7 +43,7 @@ export class ProjectileHuedFlameRules {
     return ((((to - from + 540) % 360) + 360) % 360) - 180;
   }
 
-  static _hueStrength(type: TotemProjectileType): number {
+  private static _hueStrength(type: TotemProjectileType): number {
     switch (type) {
       case TotemProjectileType.spark:
         return 0.2604;

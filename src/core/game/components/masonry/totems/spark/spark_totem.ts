@@ -47,7 +47,7 @@ export class SparkTotem extends DefenseTotem {
     return enemies.randomVisibleAliveEntity();
   }
 
-  _randomCloseToWallGroundEntity(): Entity | null {
+  private _randomCloseToWallGroundEntity(): Entity | null {
     return DefenseTotem.closeToWallChoice(
       [...this.world.entityManager.visibleAliveEntitys({ excludeFlying: true })],
       (e) => e.absoluteCenter.x,
