@@ -45,7 +45,7 @@ export class LayoutGate {
     return this._horizontalViewPadding;
   }
 
-  private get stableLayoutCount(): number {
+  get stableLayoutCount(): number {
     return this._stableLayoutCount;
   }
 

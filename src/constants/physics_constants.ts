@@ -12,7 +12,7 @@ export class PhysicsConstants {
   static readonly strongMagicalGravity = constant(0, 3000 / 4.5);
   static readonly weakMagicalGravity = constant(0, 3000 / 7);
   static readonly maxVelocity = constant(2000, 3000);
-  private static readonly negativeMaxVelocity = constant(-2000, -3000);
+  static readonly negativeMaxVelocity = constant(-2000, -3000);
   /** Per-second decay factors, not per-tick ones. */
   static readonly friction = constant(0.82, 0.96);
 }

@@ -18,11 +18,11 @@ export class Anchor implements Vec2Like {
   ) {}
 
   /** The anchor's point in a box of `size`. */
-  private of(size: Vec2Like): Vector2 {
+  of(size: Vec2Like): Vector2 {
     return new Vector2(this.x * size.x, this.y * size.y);
   }
 
-  private equals(other: Vec2Like): boolean {
+  equals(other: Vec2Like): boolean {
     return this.x === other.x && this.y === other.y;
   }
 }

@@ -53,7 +53,7 @@ export class Camera {
     return this._offset.clone();
   }
 
-  private get devicePixelRatio(): number {
+  get devicePixelRatio(): number {
     return this._dpr;
   }
 
@@ -61,7 +61,7 @@ export class Camera {
     return this._scale * this._dpr;
   }
 
-  private get canvasCssSize(): Vector2 {
+  get canvasCssSize(): Vector2 {
     return new Vector2(this._cssWidth, this._cssHeight);
   }
 

@@ -128,7 +128,7 @@ export class Game extends Component implements TreeRoot {
     this._ctx = ctx;
   }
 
-  private get canvasContext(): Canvas2DLike | null {
+  get canvasContext(): Canvas2DLike | null {
     return this._ctx;
   }
 
@@ -154,7 +154,7 @@ export class Game extends Component implements TreeRoot {
     this._huedImages = null;
   }
 
-  private get isDisposed(): boolean {
+  get isDisposed(): boolean {
     return this._disposed;
   }
 

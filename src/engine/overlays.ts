@@ -102,7 +102,7 @@ export class Overlays {
     return [...this._active.keys()];
   }
 
-  private get anyActive(): boolean {
+  get anyActive(): boolean {
     return this._active.size > 0;
   }
 

@@ -93,7 +93,7 @@ export class PositionComponent extends Component {
     this.size.y = v;
   }
 
-  private get x(): number {
+  get x(): number {
     return this.position.x;
   }
 
@@ -101,7 +101,7 @@ export class PositionComponent extends Component {
     this.position.x = v;
   }
 
-  private get y(): number {
+  get y(): number {
     return this.position.y;
   }
 
@@ -109,7 +109,7 @@ export class PositionComponent extends Component {
     this.position.y = v;
   }
 
-  private get center(): Vector2 {
+  get center(): Vector2 {
     return this.positionOfAnchor(Anchor.center);
   }
 
@@ -122,7 +122,7 @@ export class PositionComponent extends Component {
     this.scale.x = -this.scale.x;
   }
 
-  private flipVertically(): void {
+  flipVertically(): void {
     this.scale.y = -this.scale.y;
   }
 

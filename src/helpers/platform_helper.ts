@@ -4,7 +4,7 @@ export enum CurrentPlatform {
 
 /** The build's platform facts: a phone build, never a desktop one. */
 export class PlatformHelper {
-  private static readonly currentPlatform = CurrentPlatform.android;
+  static readonly currentPlatform = CurrentPlatform.android;
   static readonly isDesktop = false;
 
   /** The app view's device pixel ratio, 1 when there is none. */

@@ -13,7 +13,7 @@ export class Rect {
     return new Rect(left, top, right - left, bottom - top);
   }
 
-  private static fromCenter(center: Vec2Like, width: number, height: number): Rect {
+  static fromCenter(center: Vec2Like, width: number, height: number): Rect {
     return new Rect(center.x - width / 2, center.y - height / 2, width, height);
   }
 

@@ -167,7 +167,7 @@ export class FakeAudioEngine implements AudioEngine {
   }
 
   /** Overrides the voice count reported for a path; null returns to counting voices. */
-  private setCount(path: string, count: number | null): void {
+  setCount(path: string, count: number | null): void {
     if (count === null) this._counts.delete(path);
     else this._counts.set(path, count);
   }

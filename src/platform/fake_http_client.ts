@@ -8,7 +8,7 @@ export class FakeHttpClient implements HttpClient {
 
   constructor(private _handler: HttpHandler) {}
 
-  private setHandler(handler: HttpHandler): void {
+  setHandler(handler: HttpHandler): void {
     this._handler = handler;
   }
 

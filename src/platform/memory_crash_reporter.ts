@@ -59,7 +59,7 @@ export class MemoryCrashReporter implements CrashReporter {
     return this.breadcrumbs.filter((crumb) => crumb.message === message);
   }
 
-  private clear(): void {
+  clear(): void {
     this.breadcrumbs.length = 0;
     this.counters.length = 0;
     this.exceptions.length = 0;

@@ -20,7 +20,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
 
   /** A snapshot, for tests. */
-  private entries(): Map<string, string> {
+  entries(): Map<string, string> {
     return new Map(this._values);
   }
 }

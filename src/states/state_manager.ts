@@ -43,7 +43,7 @@ export class StateManager {
 
   constructor(private readonly _options: StateManagerOptions) {}
 
-  private get gameProvider(): GameProvider | null {
+  get gameProvider(): GameProvider | null {
     return this._gameProvider;
   }
 

@@ -17,8 +17,8 @@ export class AudioAssets {
   static readonly blackholeLoopableTwo: AudioEntry = audioEntry("sfx/blackhole-loopable-two.wav", 0.45);
   static readonly blazeShot: AudioEntry = audioEntry("sfx/blaze-shot.wav", 0.37);
   static readonly deathFade: AudioEntry = audioEntry("sfx/death-fade.wav", 0.8);
-  private static readonly deathReaperDeath: AudioEntry = audioEntry("sfx/death-repear-death.wav", 0.48);
-  private static readonly fireBeastDeath: AudioEntry = audioEntry("sfx/fire-beast-death.wav", 0.45);
+  static readonly deathReaperDeath: AudioEntry = audioEntry("sfx/death-repear-death.wav", 0.48);
+  static readonly fireBeastDeath: AudioEntry = audioEntry("sfx/fire-beast-death.wav", 0.45);
   static readonly grassImpact: AudioEntry = audioEntry("sfx/grass-impact.wav", 0.7);
   static readonly iceImpact: AudioEntry = audioEntry("sfx/ice-impact.wav", 0.45);
   static readonly iceShot: AudioEntry = audioEntry("sfx/ice-shot.wav", 0.45);

@@ -228,7 +228,7 @@ export class AppStringsDelegate {
     return Promise.resolve(new AppStrings(locale));
   }
 
-  private shouldReload(_old: AppStringsDelegate): boolean {
+  shouldReload(_old: AppStringsDelegate): boolean {
     return false;
   }
 }

@@ -59,12 +59,12 @@ export class AdManager {
     return this._slot.kind === "ready";
   }
 
-  private get isLoading(): boolean {
+  get isLoading(): boolean {
     return this._slot.kind === "loading";
   }
 
   /** Failed loads since the last success. */
-  private get retryAttempt(): number {
+  get retryAttempt(): number {
     return this._retryAttempt;
   }
 

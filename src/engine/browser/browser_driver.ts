@@ -61,7 +61,7 @@ export class BrowserDriver {
     this._schedule();
   }
 
-  private get frameCount(): number {
+  get frameCount(): number {
     return this._frames;
   }
 

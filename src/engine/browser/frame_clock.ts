@@ -14,7 +14,7 @@ export class FrameClock {
     this._fixed = dt;
   }
 
-  private get fixedStep(): number | null {
+  get fixedStep(): number | null {
     return this._fixed;
   }
 

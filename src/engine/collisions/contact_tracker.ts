@@ -46,7 +46,7 @@ export class ContactTracker<P extends object> {
     for (const c of order) touching(c.a, c.b, c.points, !this._find(previous, c.a, c.b));
   }
 
-  private isTouching(a: P, b: P): boolean {
+  isTouching(a: P, b: P): boolean {
     return this._find(this._previous, a, b) !== undefined;
   }
 

@@ -22,7 +22,7 @@ export class PolygonHitbox extends ShapeHitbox {
   }
 
   /** Vertices in the hitbox's own frame. */
-  private get vertices(): readonly Vector2[] {
+  get vertices(): readonly Vector2[] {
     return this._vertices;
   }
 

@@ -21,7 +21,7 @@ export class EffectController {
     this.curve = options.curve ?? Curves.linear;
   }
 
-  private get elapsed(): number {
+  get elapsed(): number {
     return this._elapsed;
   }
 
@@ -48,7 +48,7 @@ export class EffectController {
     return 0;
   }
 
-  private reset(): void {
+  reset(): void {
     this._elapsed = 0;
     this._completed = false;
   }

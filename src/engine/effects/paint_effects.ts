@@ -13,7 +13,7 @@ export class HueEffect extends NumberPropertyEffect<Paint> {
     return new HueEffect({ kind: "to", value: hue }, options);
   }
 
-  private static by(amount: number, options: TimedEffectOptions): HueEffect {
+  static by(amount: number, options: TimedEffectOptions): HueEffect {
     return new HueEffect({ kind: "by", value: amount }, options);
   }
 

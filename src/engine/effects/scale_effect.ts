@@ -9,7 +9,7 @@ export class ScaleEffect extends VectorPropertyEffect {
     return new ScaleEffect({ kind: "to", value: scale }, options);
   }
 
-  private static by(amount: Vec2Like, options: TimedEffectOptions): ScaleEffect {
+  static by(amount: Vec2Like, options: TimedEffectOptions): ScaleEffect {
     return new ScaleEffect({ kind: "by", value: amount }, options);
   }
 

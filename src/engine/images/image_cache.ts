@@ -37,7 +37,7 @@ export class ImageCache implements ImageCacheSlot {
     this._onProgress = options.onProgress ?? (() => {});
   }
 
-  private get keys(): readonly string[] {
+  get keys(): readonly string[] {
     return this._source.keys;
   }
 
@@ -61,7 +61,7 @@ export class ImageCache implements ImageCacheSlot {
   }
 
   /** Adds or replaces an image directly (generated images, tests). */
-  private put(key: string, image: ImageSourceLike): void {
+  put(key: string, image: ImageSourceLike): void {
     this._images.set(key, image);
   }
 

@@ -68,11 +68,11 @@ export class DragUpdateEvent extends PointerEventBase {
     return this.localPosition;
   }
 
-  private get canvasDelta(): Vector2 {
+  get canvasDelta(): Vector2 {
     return this.canvasPosition.minus(this.canvasStartPosition);
   }
 
-  private get localDelta(): Vector2 {
+  get localDelta(): Vector2 {
     return this.localPosition.minus(this.localStartPosition);
   }
 }

@@ -56,11 +56,11 @@ export class PointerInputSystem implements InputSystem, HoverSystem {
   }
 
   /** Cancels every gesture in progress, as the browser's own cancel would. */
-  private cancelAll(): void {
+  cancelAll(): void {
     if (!this._disposed) this._dispatcher.cancelAll();
   }
 
-  private get activePointerCount(): number {
+  get activePointerCount(): number {
     return this._dispatcher.activePointerCount;
   }
 

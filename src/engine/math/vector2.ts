@@ -18,7 +18,7 @@ export class Vector2 implements Vec2Like {
     return new Vector2(0, 0);
   }
 
-  private static all(v: number): Vector2 {
+  static all(v: number): Vector2 {
     return new Vector2(v, v);
   }
 
@@ -26,7 +26,7 @@ export class Vector2 implements Vec2Like {
     return new Vector2(p.x, p.y);
   }
 
-  private static fromAngle(angle: number, length = 1): Vector2 {
+  static fromAngle(angle: number, length = 1): Vector2 {
     return new Vector2(Math.cos(angle) * length, Math.sin(angle) * length);
   }
 
@@ -81,7 +81,7 @@ export class Vector2 implements Vec2Like {
     return this;
   }
 
-  private negate(): this {
+  negate(): this {
     this.x = -this.x;
     this.y = -this.y;
     return this;
@@ -106,7 +106,7 @@ export class Vector2 implements Vec2Like {
     return this;
   }
 
-  private clampLength(max: number): this {
+  clampLength(max: number): this {
     const len = this.length;
     if (len > max && len > 0) this.scale(max / len);
     return this;
@@ -125,7 +125,7 @@ export class Vector2 implements Vec2Like {
     return new Vector2(this.x * f, this.y * f);
   }
 
-  private timesVector(p: Vec2Like): Vector2 {
+  timesVector(p: Vec2Like): Vector2 {
     return new Vector2(this.x * p.x, this.y * p.y);
   }
 
@@ -133,7 +133,7 @@ export class Vector2 implements Vec2Like {
     return this.clone().normalize();
   }
 
-  private rotated(angle: number): Vector2 {
+  rotated(angle: number): Vector2 {
     return this.clone().rotate(angle);
   }
 
@@ -141,12 +141,12 @@ export class Vector2 implements Vec2Like {
     return Math.hypot(this.x, this.y);
   }
 
-  private get length2(): number {
+  get length2(): number {
     return this.x * this.x + this.y * this.y;
   }
 
   /** Angle from +x, clockwise-positive with y down. */
-  private get angle(): number {
+  get angle(): number {
     return Math.atan2(this.y, this.x);
   }
 
@@ -154,7 +154,7 @@ export class Vector2 implements Vec2Like {
     return this.x * p.x + this.y * p.y;
   }
 
-  private cross(p: Vec2Like): number {
+  cross(p: Vec2Like): number {
     return this.x * p.y - this.y * p.x;
   }
 

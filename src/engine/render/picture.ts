@@ -13,7 +13,7 @@ const LIVE_QUERIES = new Set(["measureText", "getTransform", "getImageData", "cr
 export class Picture {
   private constructor(private readonly _ops: readonly Op[]) {}
 
-  private get opCount(): number {
+  get opCount(): number {
     return this._ops.length;
   }
 

@@ -19,7 +19,7 @@ export class TextComponent extends LaidOutText {
   }
 
   /** Null until a measurer was reachable. */
-  private get metrics(): TextMeasure | null {
+  get metrics(): TextMeasure | null {
     return this._metrics;
   }
 

@@ -55,7 +55,7 @@ export class TextStyle {
     return new TextStyle({ ...this._options(), ...changes });
   }
 
-  private equals(other: TextStyle): boolean {
+  equals(other: TextStyle): boolean {
     return (
       this.font === other.font &&
       this.color === other.color &&

@@ -399,7 +399,7 @@ export class WebAudioEngine implements AudioEngine {
   }
 
   /** Voices that exist now (playing, paused or waiting for the first gesture). */
-  private get activeVoiceCount(): number {
+  get activeVoiceCount(): number {
     return this._voices.size;
   }
 

@@ -21,7 +21,7 @@ export class ManualClock implements Clock {
   set(time: EpochMicros | Date): void {
     this._micros = time instanceof Date ? time.getTime() * 1000 : time;
   }
-  private advanceMs(ms: number): void {
+  advanceMs(ms: number): void {
     this._micros += Math.round(ms * 1000);
   }
 }

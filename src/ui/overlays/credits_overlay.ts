@@ -76,7 +76,7 @@ class CreditsOverlayState implements OverlayInstance {
     this._startShimmer();
   }
 
-  private get selectedTab(): CreditsTab {
+  get selectedTab(): CreditsTab {
     return this._selected;
   }
 

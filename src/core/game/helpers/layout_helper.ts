@@ -71,7 +71,7 @@ export class LayoutHelper {
     return LayoutConstants.horizontalViewPadding;
   }
 
-  private static computeAspectRatio(layout: LayoutSnapshot): number {
+  static computeAspectRatio(layout: LayoutSnapshot): number {
     return computeAspectRatio(layout).ratio;
   }
 }

@@ -5,14 +5,14 @@ import { systemClock, type Clock } from "../../../platform/codecs";
 import { GameData } from "../../storage/game_data";
 import { GameSave, maxBonusGoldRewardedCount, maxGold } from "../../storage/saves/game_save";
 import { clamp } from "../../storage/saves/save_fields";
-import type { MainGame } from "../main_game";
+import { HasGameReference } from "../mixins/has_game_reference";
 import { gameModeFromText, gameModeText, GameMode } from "../modes/game_mode";
 
 /**
  * The current game's record, and where a game is reset, continued from the auto save,
  * saved between rounds and its progress written to the player's record.
  */
-export class ActiveGameManager extends HasWorldReference(Component) {
+export class ActiveGameManager extends HasGameReference(HasWorldReference(Component)) {
   /** The save date's source; tests pin it. */
   clock: Clock = systemClock;
   private _gameMode = GameMode.standard;
@@ -32,9 +32,7 @@ export class ActiveGameManager extends HasWorldReference(Component) {
   }
 
   get _gameData(): GameData {
-    const game = this.findGame() as MainGame | null;
-    if (!game) throw new Error("ActiveGameManager is not inside a game");
-    return game.gameData;
+    return this.game.gameData;
   }
 
   get hasAutoSave(): boolean {

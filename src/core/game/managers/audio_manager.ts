@@ -502,10 +502,6 @@ export class AudioManager extends HasGameReference(HasWorldStateManager(Componen
     return this._engineReady ? this._voices : null;
   }
 
-  private _isHandleValid(handle: VoiceHandle): boolean {
-    return this._readyVoices?.isValid(handle) ?? false;
-  }
-
   private _stopHandle(handle: VoiceHandle): void {
     this._readyVoices?.stop(handle);
   }

@@ -53,7 +53,7 @@ export class EntityManager extends HasWorldStateManager(Component) {
   private _unpersistedKills = new Map<string, number>();
   private readonly _pendingReleases = new Set<PendingRelease>();
   private _spawning = false;
-  private _spawnDuration = 0;
+  _spawnDuration = 0;
   private _releaseInterval = 0;
   _spawnQueue: Entity[] = [];
   private _timeSinceLastRelease = 0;

@@ -14,7 +14,7 @@ import { mainWorldStateIndex, MainWorldState } from "../worlds/main_world_state"
  * in the menu states, the player base from `playing` on.
  */
 export class EnvironmentManager extends HasWorldStateManager(PositionComponent) {
-  private static readonly skyHeight = LayoutConstants.fixedHeight - Environment.groundHeight;
+  static readonly skyHeight = LayoutConstants.fixedHeight - Environment.groundHeight;
   readonly environment = new Environment();
   private _playerBaseRef: PlayerBase | null = null;
   private _menuScreenBaseRef: MenuScreenBase | null = null;

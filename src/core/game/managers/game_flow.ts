@@ -1,7 +1,7 @@
 import { Component } from "../../../engine/component";
 import { TelemetryManager } from "../../../managers/telemetry_manager";
 import { LeaderboardService } from "../../network/leaderboard_service";
-import type { MainGame } from "../main_game";
+import { HasGameReference } from "../mixins/has_game_reference";
 import { HasWorldReference } from "../mixins/has_world_reference";
 import { GameMode, gameModeText } from "../modes/game_mode";
 import { MainWorldState } from "../worlds/main_world_state";
@@ -18,7 +18,7 @@ export interface FastTrackPreset {
  * call, so that a screen only shows and forwards taps. It sits after the HUD in the world,
  * so its update runs after the round-end payouts of the frame in which a screen mounts.
  */
-export class GameFlow extends HasWorldReference(Component) {
+export class GameFlow extends HasGameReference(HasWorldReference(Component)) {
   private _autoSaveDue = false;
   private _scoreSubmitted = false;
 
@@ -97,7 +97,7 @@ export class GameFlow extends HasWorldReference(Component) {
     const world = this.world;
     const game = world.activeGameManager;
     // A world not yet given the player's record has no game to close.
-    const data = (this.findGame() as MainGame | null)?.gameDataOrNull;
+    const data = this.gameOrNull?.gameDataOrNull;
     if (!data) return;
     game.persistGameProgress({ persistHighestRound: false });
     game.clearAutoSave();

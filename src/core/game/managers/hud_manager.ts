@@ -35,7 +35,7 @@ export class HudManager extends HasWorldStateManager(PositionComponent) {
   }
 
   /** The screen last put up (it may still be waiting to mount). */
-  private get shownScreen(): BasicHud | null {
+  get shownScreen(): BasicHud | null {
     return this._shown;
   }
 

@@ -36,8 +36,8 @@ const styles = {
  * them before the layout gate has passed; each style is built on first read.
  */
 export class TextManager {
-  private static readonly textColor = textColor;
-  private static readonly hudGrey = hudGrey;
+  static readonly textColor = textColor;
+  static readonly hudGrey = hudGrey;
 
   static get defaultFontSize(): number {
     return LayoutConstants.actualFontSize;
@@ -55,7 +55,7 @@ export class TextManager {
     return TextManager.defaultFontSize * 1.5;
   }
 
-  private static get defaultTextStyle(): TextStyle {
+  static get defaultTextStyle(): TextStyle {
     return styles.defaultTextStyle();
   }
   static get defaultRenderer(): TextStyle {

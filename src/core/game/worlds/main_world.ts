@@ -1,6 +1,7 @@
 import type { Vec2Like } from "../../../engine/math/vector2";
 import type { PositionComponent } from "../../../engine/position_component";
 import { World } from "../../../engine/world";
+import { HasGameReference } from "../mixins/has_game_reference";
 import type { PlayerBase } from "../components/masonry/player_base";
 import { ActiveGameManager } from "../managers/active_game_manager";
 import { AudioManager } from "../managers/audio_manager";
@@ -18,7 +19,7 @@ import { WorldStateManager } from "../managers/world_state_manager";
  * The one game world. It creates its managers once for the life of the app;
  * the order in which it adds them is their update and drawing order.
  */
-export class MainWorld extends World {
+export class MainWorld extends HasGameReference(World) {
   readonly environmentManager = new EnvironmentManager();
   readonly roundManager = new RoundManager();
   readonly entityManager = new EntityManager();

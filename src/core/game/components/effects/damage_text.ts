@@ -30,7 +30,7 @@ export class DamageText extends FloatingText {
     }));
   }
 
-  private readonly wallDamage: boolean;
+  readonly wallDamage: boolean;
 
   constructor(amount: number, wallDamage = false) {
     super(wallDamage ? DamageText._wallDamageTextRenderer : DamageText._damageTextRenderer);

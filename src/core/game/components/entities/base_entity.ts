@@ -15,7 +15,7 @@ export abstract class BaseEntity extends HasGameReference(HasWorldReference(Anim
   }
 
   /** The parent; entities live only under the entity manager. */
-  private get entityManager(): EntityManager {
+  get entityManager(): EntityManager {
     const manager = this.world.entityManager;
     if (this.parent !== manager) throw new Error(`${this.constructor.name} is not a child of the entity manager`);
     return manager;

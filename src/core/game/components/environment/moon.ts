@@ -7,8 +7,8 @@ import { MathHelper } from "../../helpers/math_helper";
 
 /** A faint disc crossing the sky on a wide orbit; taps go through it. */
 export class Moon extends PositionComponent {
-  private readonly handlesTaps = true as const;
-  private readonly gestureHitboxes = true as const;
+  readonly handlesTaps = true as const;
+  readonly gestureHitboxes = true as const;
   private static readonly color = 0x78ffffff;
   private static readonly angularSpeed = 0.008203047484373888;
   private static readonly orbitStartAngle = 0.06981317007977778;
@@ -70,7 +70,7 @@ export class Moon extends PositionComponent {
     }
   }
 
-  private onTapDown(event: TapDownEvent): void {
+  onTapDown(event: TapDownEvent): void {
     event.continuePropagation = true;
   }
 }

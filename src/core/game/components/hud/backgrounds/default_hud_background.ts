@@ -18,7 +18,7 @@ export interface DefaultHudBackgroundOptions {
  * the screen to place its titles, lists and buttons; its frames are its own children.
  */
 export class DefaultHudBackground extends HasWorldReference(PositionComponent) {
-  private readonly sizeFactor: number;
+  readonly sizeFactor: number;
   private readonly splitBody: boolean;
   private _parts: {
     background: BorderedBackground;

@@ -2,7 +2,6 @@ import { Anchor } from "../../../../../engine/anchor";
 import { Vector2 } from "../../../../../engine/math/vector2";
 import { LayoutConstants } from "../../../../../constants/layout_constants";
 import { LayoutHelper } from "../../../helpers/layout_helper";
-import type { MainGame } from "../../../main_game";
 import { TextManager } from "../../../managers/text_manager";
 import type { MainWorld } from "../../../worlds/main_world";
 import { MainWorldState } from "../../../worlds/main_world_state";
@@ -28,7 +27,7 @@ export class HowToPlayHud extends BasicHud {
 
   /** Records that the player has read the rules, then opens them; Back returns to the state the world is in now. */
   static open(world: MainWorld): void {
-    (world.findGame() as MainGame).gameData.markHasReadHowToPlay();
+    world.game.gameData.markHasReadHowToPlay();
     world.worldStateManager.changeState(MainWorldState.howToPlay);
   }
 

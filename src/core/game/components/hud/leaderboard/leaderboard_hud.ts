@@ -5,7 +5,6 @@ import type { TextStyle } from "../../../../../engine/text/text_style";
 import type { LeaderboardEntry } from "../../../../network/leaderboard_entry";
 import { LeaderboardService } from "../../../../network/leaderboard_service";
 import { LayoutHelper } from "../../../helpers/layout_helper";
-import type { MainGame } from "../../../main_game";
 import { TextManager } from "../../../managers/text_manager";
 import { GameMode, gameModeText } from "../../../modes/game_mode";
 import { DefaultHudBackground } from "../backgrounds/default_hud_background";

@@ -28,7 +28,7 @@ export function decidePurchaseState(item: Purchaseable, shop: PurchaseRecords, g
 }
 
 export class PurchaseStateExtension {
-  private static color(state: PurchaseState): number {
+  static color(state: PurchaseState): number {
     switch (state) {
       case PurchaseState.purchased:
         return 0xff4caf50;

@@ -96,7 +96,7 @@ export class SpellSelector extends IsDraggable(
     return this.spellPreview ? SpellCastHelper.effectiveFlameCost(this.spellPreview.config, this._flameType) : 0;
   }
 
-  private get _effectiveCooldownSeconds(): number {
+  get _effectiveCooldownSeconds(): number {
     return this.spellPreview ? SpellCastHelper.effectiveCooldownSeconds(this.spellPreview.config, this._flameType) : 0;
   }
 

@@ -15,7 +15,7 @@ const stateTextKeys: Record<PurchaseState, string> = {
 
 /** The panel's buy button: labelled and tinted by the item's state, tappable only when it can be bought. */
 export class ShopItemActionButton extends DefaultButton {
-  private purchaseState: PurchaseState = PurchaseState.canPurchase;
+  purchaseState: PurchaseState = PurchaseState.canPurchase;
   // Recoloured in place, so a press tint laid over it survives the per-frame update.
   private readonly _stateTint = new TintDecorator(PurchaseStateExtension.lightenedColor(PurchaseState.canPurchase));
 

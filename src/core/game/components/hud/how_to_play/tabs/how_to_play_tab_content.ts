@@ -1,7 +1,7 @@
 import type { Vec2Like } from "../../../../../../engine/math/vector2";
 import { PositionComponent } from "../../../../../../engine/position_component";
 import type { AppStrings } from "../../../../../../constants/translations/app_strings";
-import type { MainGame } from "../../../../main_game";
+import { HasGameReference } from "../../../../mixins/has_game_reference";
 import { TextManager } from "../../../../managers/text_manager";
 import { SharpTextBoxComponent } from "../../text/sharp_text_box_component";
 
@@ -14,9 +14,9 @@ export const tabTop = 7.5;
  * One tab of the how-to-play screen. Its selector sizes it; it lays out its parts at its
  * first showing and keeps them.
  */
-export abstract class HowToPlayTabContent extends PositionComponent {
+export abstract class HowToPlayTabContent extends HasGameReference(PositionComponent) {
   get _strings(): AppStrings {
-    return (this.findGame() as MainGame).appStrings;
+    return this.game.appStrings;
   }
 
   /**

@@ -13,7 +13,7 @@ import { type PurchaseState, PurchaseStateExtension } from "../../mixins/purchas
  * that item's state. The board moves `start` and `end` in its content coordinates.
  */
 export class DependencyLine extends HasPurchaseStatus(HasWorldReference(PositionComponent)) {
-  private readonly purchaseable: Purchaseable;
+  readonly purchaseable: Purchaseable;
   private readonly start: Vector2;
   private readonly end: Vector2;
   readonly _paint = { color: 0xb3ffffff, strokeWidth: 7 };
