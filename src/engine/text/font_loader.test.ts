@@ -13,6 +13,11 @@ it("loads every font under the base URL and reports a missing one without failin
     },
     onError: (font: FontFile) => failed.push(font.path),
   });
-  expect(urls.sort()).toEqual(["/game/assets/fonts/monocraft.woff2", "/game/assets/fonts/prstart.woff2"]);
+  expect(urls.sort()).toEqual([
+    "/game/assets/fonts/monocraft-triangle-up.woff2",
+    "/game/assets/fonts/monocraft-triangles.woff2",
+    "/game/assets/fonts/monocraft.woff2",
+    "/game/assets/fonts/prstart.woff2",
+  ]);
   expect(failed).toEqual(["assets/fonts/prstart.woff2"]);
 });

@@ -22,6 +22,7 @@ export const browserFontFaceLoader: FontFaceLoader = async (font, url) => {
   const face = new FontFace(font.family, `url(${JSON.stringify(url)})`, {
     weight: String(font.weight),
     style: font.italic ? "italic" : "normal",
+    ...(font.unicodeRange ? { unicodeRange: font.unicodeRange } : {}),
   });
   await face.load();
   document.fonts.add(face);

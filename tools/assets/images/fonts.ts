@@ -7,6 +7,9 @@ import path from "node:path";
 export const FONT_COPIES = [
   { from: "@fontsource/press-start-2p/files/press-start-2p-latin-400-normal.woff2", to: "prstart.woff2" },
   { from: "@fontsource/dotgothic16/files/dotgothic16-latin-400-normal.woff2", to: "monocraft.woff2" },
+  // Only ◁ ▷ (subset 57) and △ (subset 79) of these are drawn: the tips' secret code.
+  { from: "@fontsource/dotgothic16/files/dotgothic16-57-400-normal.woff2", to: "monocraft-triangles.woff2" },
+  { from: "@fontsource/dotgothic16/files/dotgothic16-79-400-normal.woff2", to: "monocraft-triangle-up.woff2" },
 ] as const;
 
 export function copyFonts(repoRoot: string): void {
