@@ -62,7 +62,7 @@ async function probeWatched(page: Page): Promise<EnemyProbe[]> {
       x: e.position.x,
       y: e.position.y,
       feet: feetOf(e, e.position.y),
-      startFeet: feetOf(e, e._startingPosition.y),
+      startFeet: feetOf(e, e.startingPosition.y),
       facing: Math.sign(e.scale.x),
       health: e.currentHealth,
       dragging: Boolean(e.isDragging),

@@ -47,20 +47,20 @@ export class LayoutHelper {
     return LayoutHelper.wideMobileUXEnabled ? LayoutConstants.actualWidth - LayoutConstants.desiredWidth : 0;
   }
 
-  static get _totalWidthGapFromDesired(): number {
+  static get totalWidthGapFromDesired(): number {
     return LayoutHelper.widthGapFromDesired;
   }
 
   static get rightSidebarWidth(): number {
-    return SidebarRules.rightSidebarWidth(LayoutHelper._totalWidthGapFromDesired);
+    return SidebarRules.rightSidebarWidth(LayoutHelper.totalWidthGapFromDesired);
   }
 
   static get extraSidebarWidth(): number {
-    return SidebarRules.extraSidebarWidth(LayoutHelper._totalWidthGapFromDesired);
+    return SidebarRules.extraSidebarWidth(LayoutHelper.totalWidthGapFromDesired);
   }
 
   static get rightNonSidebarWidthGap(): number {
-    return SidebarRules.rightNonSidebarWidthGap(LayoutHelper._totalWidthGapFromDesired);
+    return SidebarRules.rightNonSidebarWidthGap(LayoutHelper.totalWidthGapFromDesired);
   }
 
   static get higherPixelRatio(): number {

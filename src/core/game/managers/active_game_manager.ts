@@ -31,12 +31,12 @@ export class ActiveGameManager extends HasGameReference(HasWorldReference(Compon
     return this._bonusGoldRewardedCount;
   }
 
-  get _gameData(): GameData {
+  get gameData(): GameData {
     return this.game.gameData;
   }
 
   get hasAutoSave(): boolean {
-    return this._gameData.hasAutoSave;
+    return this.gameData.hasAutoSave;
   }
 
   setGameMode(mode: GameMode): void {
@@ -122,7 +122,7 @@ export class ActiveGameManager extends HasGameReference(HasWorldReference(Compon
       },
       this.clock,
     );
-    this._gameData.saveSave(save, save.saveSlot);
+    this.gameData.saveSave(save, save.saveSlot);
   }
 
   private _reportingFailure(run: () => void): void {
@@ -137,7 +137,7 @@ export class ActiveGameManager extends HasGameReference(HasWorldReference(Compon
   persistGameProgress(options: { persistHighestRound?: boolean } = {}): void {
     const { persistHighestRound = true } = options;
     const world = this.world;
-    const gameData = this._gameData;
+    const gameData = this.gameData;
     const seen = world.entityManager.enemyResourceNamesSeen;
     if (seen.size > 0) gameData.unlockEnemies([...seen]);
     const kills = world.entityManager.consumeUnpersistedKillCounts();
@@ -146,7 +146,7 @@ export class ActiveGameManager extends HasGameReference(HasWorldReference(Compon
   }
 
   clearAutoSave(): void {
-    this._gameData.clearAutoSave();
+    this.gameData.clearAutoSave();
   }
 
   // An entry beyond the item's maximum, one the shop does not sell, one bought before its
@@ -162,6 +162,6 @@ export class ActiveGameManager extends HasGameReference(HasWorldReference(Compon
       }
       shop.handlePurchase(type, { restoringSave: true });
     }
-    if (skipped) this._gameData.trackSaveDataIssue(GameData.autoSaveKey, "purchase_replay");
+    if (skipped) this.gameData.trackSaveDataIssue(GameData.autoSaveKey, "purchase_replay");
   }
 }

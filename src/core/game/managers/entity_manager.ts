@@ -82,7 +82,7 @@ export class EntityManager extends HasWorldStateManager(Component) {
     // From the feet at spawn; dragging or throwing never changes it.
     const bottom = entity.position.y - entity.anchor.y * entity.scaledSize.y + entity.scaledSize.y;
     const key = Math.trunc(bottom - entity.positioningKeyMagicNumber);
-    entity._entityManagerDepthKey = key;
+    entity.entityManagerDepthKey = key;
     let bucket = this._buckets.get(key);
     if (!bucket) {
       bucket = [];
@@ -96,7 +96,7 @@ export class EntityManager extends HasWorldStateManager(Component) {
 
   removeEntity(entity: Entity): void {
     ComponentExtensions.safeRemoveChild(this, entity);
-    const key = entity._entityManagerDepthKey ?? 0;
+    const key = entity.entityManagerDepthKey ?? 0;
     const bucket = this._buckets.get(key);
     const index = bucket?.indexOf(entity) ?? -1;
     if (!bucket || index < 0) return;

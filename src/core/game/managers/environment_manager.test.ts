@@ -27,7 +27,7 @@ describe("EnvironmentManager", () => {
     const env = world.environmentManager;
     expect(env.children.map((c) => c.constructor)).toEqual([Environment, MenuScreenBase]);
     expect(env.skyHeight).toBeCloseTo(406.6, 10);
-    expect(world.playerBase).toBe(env._playerBase);
+    expect(world.playerBase).toBe(env.playerBase);
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe("EnvironmentManager", () => {
   it("keeps one player base and one menu scene across games", async () => {
     const { world, tick } = await loadedWorld();
     const env = world.environmentManager;
-    const base = env._playerBase;
+    const base = env.playerBase;
     const menu = env._menuScreenBase;
     for (const state of [S.playing, S.gameOver, S.mainMenu, S.betweenRounds]) {
       world.worldStateManager.changeState(state);

@@ -20,15 +20,15 @@ export class EnvironmentManager extends HasWorldStateManager(PositionComponent) 
   private _menuScreenBaseRef: MenuScreenBase | null = null;
 
   get skyHeight(): number {
-    return this.environment._skyHeight;
+    return this.environment.skyHeight;
   }
 
   get draggableAreas(): ReadonlyMap<DraggableArea, Path> {
-    return this.environment._draggableAreas;
+    return this.environment.draggableAreas;
   }
 
   /** Built on first read, by whichever part of the game asks first. */
-  get _playerBase(): PlayerBase {
+  get playerBase(): PlayerBase {
     this._playerBaseRef ??= new PlayerBase(LayoutConstants.actualWidth);
     return this._playerBaseRef;
   }
@@ -58,11 +58,11 @@ export class EnvironmentManager extends HasWorldStateManager(PositionComponent) 
   private _transitionToMainGame(): void {
     ComponentExtensions.safeRemoveChild(this, this._menuScreenBase);
     this.world.rearRenderedEffectManager.clearParticles();
-    this.add(this._playerBase);
+    this.add(this.playerBase);
   }
 
   private _transitionToMainMenu(): void {
-    ComponentExtensions.safeRemoveChild(this, this._playerBase);
+    ComponentExtensions.safeRemoveChild(this, this.playerBase);
     this.world.rearRenderedEffectManager.clearParticles();
     this.add(this._menuScreenBase);
   }

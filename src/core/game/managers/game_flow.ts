@@ -29,7 +29,7 @@ export class GameFlow extends HasGameReference(HasWorldReference(Component)) {
     game.resetGame();
     game.setGameMode(GameMode.standard);
     game.clearAutoSave();
-    game._gameData.incrementTotalGamesPlayed();
+    game.gameData.incrementTotalGamesPlayed();
     this._scoreSubmitted = false;
     const session = new Map([
       ["game_mode", gameModeText(GameMode.standard)],
@@ -55,7 +55,7 @@ export class GameFlow extends HasGameReference(HasWorldReference(Component)) {
     const world = this.world;
     const game = world.activeGameManager;
     if (!game.hasAutoSave) return false;
-    game.loadGame(game._gameData.autoSave);
+    game.loadGame(game.gameData.autoSave);
     this._scoreSubmitted = false;
     world.worldStateManager.changeState(MainWorldState.betweenRounds);
     return true;

@@ -133,8 +133,8 @@ export function WallAndBoundaryAsSolid<TBase extends Constructor<SolidWallHost>>
         resolved = this._resolveCollision(rect, velocity, delta, this.wallBox, true);
         this.isOnWallTop = resolved.landed;
         this.wallCollision();
-      } else if (moved.overlaps(world.playerBase._rightScreenBoundary)) {
-        resolved = this._resolveCollision(rect, velocity, delta, world.playerBase._rightScreenBoundary, false);
+      } else if (moved.overlaps(world.playerBase.rightScreenBoundary)) {
+        resolved = this._resolveCollision(rect, velocity, delta, world.playerBase.rightScreenBoundary, false);
         this.isOnWallTop = false;
       } else {
         this.isOnWallTop = false;

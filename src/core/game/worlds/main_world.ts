@@ -36,7 +36,7 @@ export class MainWorld extends HasGameReference(World) {
   readonly worldStateManager = new WorldStateManager();
 
   get playerBase(): PlayerBase {
-    return this.environmentManager._playerBase;
+    return this.environmentManager.playerBase;
   }
 
   override onLoad(): void {

@@ -40,7 +40,7 @@ describe("EntitySummonPortal", () => {
     expect(chief.parent).toBe(loaded.world.entityManager);
     const feet = chief.mainHitbox!.absolutePositionOfAnchor(Anchor.bottomCenter);
     expect([feet.x, feet.y]).toEqual([expect.closeTo(point.x, 6), expect.closeTo(point.y, 6)]);
-    expect(chief._startingPosition.equals(chief.position)).toBe(true);
+    expect(chief.startingPosition.equals(chief.position)).toBe(true);
     expect(chief.state).toBe(EntityState.teleporting);
     expect(chief.opacity).toBeLessThan(0.1);
     loaded.tick(40);

@@ -8,7 +8,7 @@ import { EntityState } from "./enums/entity_state";
 /** An enemy's animations keyed by its state, with its place in the world. */
 export abstract class BaseEntity extends HasGameReference(HasWorldReference(AnimationGroupComponent<EntityState>)) {
   /** The ground line and the place of the off-screen reset; the position at mount. */
-  readonly _startingPosition = new Vector2();
+  readonly startingPosition = new Vector2();
 
   constructor(options: AnimationGroupOptions<EntityState> = {}) {
     super(options);
@@ -39,11 +39,11 @@ export abstract class BaseEntity extends HasGameReference(HasWorldReference(Anim
 
   override onMount(): void {
     super.onMount();
-    this._startingPosition.setFrom(this.position);
+    this.startingPosition.setFrom(this.position);
   }
 
   overrideStartPosition(position: Vec2Like): void {
-    this._startingPosition.setFrom(position);
+    this.startingPosition.setFrom(position);
     this.position.setFrom(position);
   }
 }

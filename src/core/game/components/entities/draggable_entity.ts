@@ -56,7 +56,7 @@ export abstract class DraggableEntity extends DraggableChain {
 
   /** Its feet are on its spawn line. */
   private get _contactingGround(): boolean {
-    return this._startingPosition.y - this.position.y < 1;
+    return this.startingPosition.y - this.position.y < 1;
   }
 
   override onLoad(): void {

@@ -35,7 +35,7 @@ describe("an enemy's life", () => {
     const wall = world.playerBase.wall;
     const walker = addWalker(loaded, 800);
     expect(walker.state).toBe(EntityState.walking);
-    expect(walker._startingPosition).toEqual(new Vector2(800, 640));
+    expect(walker.startingPosition).toEqual(new Vector2(800, 640));
 
     const states: EntityState[] = [walker.state];
     const attackFrames: number[] = [];

@@ -62,7 +62,7 @@ export abstract class Entity extends EntityBase {
   _turnedAround = false;
   private _offScreenTime = 0;
   /** The entity manager's depth key; only the manager writes and reads it. */
-  _entityManagerDepthKey: number | null = null;
+  entityManagerDepthKey: number | null = null;
 
   constructor(options: EntityOptions) {
     const { config } = options;
@@ -147,7 +147,7 @@ export abstract class Entity extends EntityBase {
     return this.world.worldStateManager.currentState;
   }
 
-  get _playerBase(): PlayerBase {
+  get playerBase(): PlayerBase {
     return this.world.playerBase;
   }
 
@@ -231,7 +231,7 @@ export abstract class Entity extends EntityBase {
     // The stride scales the speed, not the frame time, which the step would raise to its minimum on a still frame.
     this.position.x = TimestepHelper.add(this.position.x, speed * stride, dt);
     if (this._attackOffset > 0.0001 && !this.isCollidingWithWall) {
-      const distance = Math.abs(this._playerBase.absolutePosition.x - this.absoluteCenterOfMainHitbox.x);
+      const distance = Math.abs(this.playerBase.absolutePosition.x - this.absoluteCenterOfMainHitbox.x);
       if (this._attackOffset >= distance && this._worldState === MainWorldState.playing) this.state = EntityState.attacking;
     }
   }
@@ -242,7 +242,7 @@ export abstract class Entity extends EntityBase {
   private _applyBoundingConstraints(dt: number): void {
     const halfWidth = this.scaledSize.x / 2;
     const width = LayoutConstants.actualWidth;
-    this.position.y = Math.min(Math.max(this.position.y, -150), this._startingPosition.y + 0.0001);
+    this.position.y = Math.min(Math.max(this.position.y, -150), this.startingPosition.y + 0.0001);
     const lower = this.state === EntityState.walking ? -Infinity : -50 - halfWidth;
     this.position.x = Math.min(Math.max(this.position.x, lower), width + 50 + halfWidth);
     if (!this.isAlive || this._worldState === MainWorldState.gameOver) return;
@@ -260,7 +260,7 @@ export abstract class Entity extends EntityBase {
 
   forceBackToStartPosition(): void {
     if (!this.isAlive) return;
-    this.position.setFrom(this._startingPosition);
+    this.position.setFrom(this.startingPosition);
     this.state = EntityState.walking;
   }
 
@@ -288,7 +288,7 @@ export abstract class Entity extends EntityBase {
     if (this._worldState !== MainWorldState.gameOver) {
       const c = this.config;
       const gold = c.goldOnKill + (c.randomGoldOnKill > 0 ? MiscHelper.randomInt(0, c.randomGoldOnKill) : 0);
-      this._playerBase.mutateGold(gold, { position: this.absoluteCenterOfMainHitbox });
+      this.playerBase.mutateGold(gold, { position: this.absoluteCenterOfMainHitbox });
       this.world.entityManager.recordKill(c.enemyKey);
     }
     this._applyDeathEffects();
@@ -306,8 +306,8 @@ export abstract class Entity extends EntityBase {
 
   performAttack(): void {
     const damage = Math.floor(this.config.attackDamage * this.sizeFactor * (1 - this.effectTotals.attackReductionPercentage / 100));
-    this._playerBase.takeDamage(damage, this.attackEffectPosition());
-    const reflected = damage * WallTypeExtension.spikeReflection(this._playerBase.wall.wallType);
+    this.playerBase.takeDamage(damage, this.attackEffectPosition());
+    const reflected = damage * WallTypeExtension.spikeReflection(this.playerBase.wall.wallType);
     if (reflected > 0) this.takeDamage(reflected);
   }
 

@@ -44,7 +44,7 @@ export class Environment extends PositionComponent {
     return this._worldWidthOverride ?? LayoutConstants.actualWidth;
   }
 
-  get _skyHeight(): number {
+  get skyHeight(): number {
     return LayoutConstants.fixedHeight - Environment.groundHeight;
   }
 
@@ -67,7 +67,7 @@ export class Environment extends PositionComponent {
     return this._backgroundSceneryRef;
   }
 
-  get _draggableAreas(): ReadonlyMap<DraggableArea, Path> {
+  get draggableAreas(): ReadonlyMap<DraggableArea, Path> {
     if (!this._draggableAreasRef) {
       const edge = Environment.grassEdge({
         worldWidth: this._worldWidth,
@@ -75,13 +75,13 @@ export class Environment extends PositionComponent {
         rightNonSidebarWidthGap: LayoutHelper.rightNonSidebarWidthGap,
         rightSidebarWidth: LayoutHelper.rightSidebarWidth,
       });
-      this._draggableAreasRef = Environment.buildDraggableAreas(edge, this._skyHeight);
+      this._draggableAreasRef = Environment.buildDraggableAreas(edge, this.skyHeight);
     }
     return this._draggableAreasRef;
   }
 
   override onLoad(): void {
-    this.add(new Moon(this._worldWidth, this._skyHeight));
+    this.add(new Moon(this._worldWidth, this.skyHeight));
     this.add(this._backgroundScenery);
     this.add(this._ground);
   }

@@ -76,7 +76,7 @@ describe("LevelHud", () => {
     [75, false, true],
     [160, true, false],
   ])("on a screen %i units wider than designed, the between-rounds variant %s, draws the sidebar behind everything: %s", async (gap, betweenRoundsHud, drawn) => {
-    const widthGap = vi.spyOn(LayoutHelper, "_totalWidthGapFromDesired", "get").mockReturnValue(gap);
+    const widthGap = vi.spyOn(LayoutHelper, "totalWidthGapFromDesired", "get").mockReturnValue(gap);
     const { mount } = await hudWorld();
     const hud = mount(new LevelHud({ betweenRoundsHud }));
     expect(hud.children[0] === hud._sidebarBackgroundRef).toBe(drawn);

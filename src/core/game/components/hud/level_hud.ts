@@ -109,7 +109,7 @@ export class LevelHud extends BasicHud {
   }
 
   private static get _showsSidebar(): boolean {
-    return LayoutHelper.wideMobileUXEnabled && LayoutHelper._totalWidthGapFromDesired >= 75;
+    return LayoutHelper.wideMobileUXEnabled && LayoutHelper.totalWidthGapFromDesired >= 75;
   }
 
   override onLoad(): void {

@@ -260,7 +260,7 @@ describe("PlayerBase", () => {
 
   it("blocks the right edge of the play area", async () => {
     const { base: b } = await base();
-    expect([b._rightScreenBoundary.left, b._rightScreenBoundary.top, b._rightScreenBoundary.width, b._rightScreenBoundary.bottom]).toEqual([1237.5, -280, 200, 675]);
+    expect([b.rightScreenBoundary.left, b.rightScreenBoundary.top, b.rightScreenBoundary.width, b.rightScreenBoundary.bottom]).toEqual([1237.5, -280, 200, 675]);
   });
 
   it("adds each bought NPC once beside the pit; a reset removes them and keeps them for the next game", async () => {

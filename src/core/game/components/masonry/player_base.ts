@@ -232,7 +232,7 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
     return this._baseAirSpaceRectRef;
   }
 
-  get _rightScreenBoundary(): Rect {
+  get rightScreenBoundary(): Rect {
     const left = this._worldWidth - LayoutHelper.rightSidebarWidth;
     this._rightScreenBoundaryRef ??= Rect.fromLTRB(left, -280, left + 200, worldHeight);
     return this._rightScreenBoundaryRef;

@@ -24,7 +24,7 @@ export function BatPhysicsMixin<TBase extends Constructor<DraggableEntity>>(Base
       const k = Math.min(Math.max(Math.ceil(0.66 * n), 1), Math.max(n, 1));
       this._assignedWallId = MiscHelper.randomInt(0, k - 1);
       this._flightY = this.position.y;
-      this._startingPosition.set(this.position.x, this.wallBox.center.y + 20 - this.scaledSize.y / 2);
+      this.startingPosition.set(this.position.x, this.wallBox.center.y + 20 - this.scaledSize.y / 2);
     }
 
     descendTowardWallSlot(dt: number): void {

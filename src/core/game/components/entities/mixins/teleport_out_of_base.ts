@@ -12,7 +12,7 @@ export interface TeleportHost extends PositionComponent {
   readonly isAlive: boolean;
   readonly isDragging: boolean;
   readonly world: MainWorld;
-  readonly _startingPosition: Vector2;
+  readonly startingPosition: Vector2;
 }
 
 /**
@@ -65,7 +65,7 @@ export function TeleportOutOfBase<TBase extends Constructor<TeleportHost>>(Base:
         }),
       );
       this.position.x = this.world.playerBase.absolutePosition.x - 30 - this.scaledSize.x / 2;
-      this.position.y = this._startingPosition.y;
+      this.position.y = this.startingPosition.y;
       this.state = EntityState.walking;
     }
   }

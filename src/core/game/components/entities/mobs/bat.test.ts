@@ -101,7 +101,7 @@ describe("the Bat", () => {
     const h = bat.scaledSize.y;
     const slotTop = slotCentreY(loaded, bat) - h / 2;
     expect(bat._flightY).toBe(spawnY);
-    expect(bat._startingPosition.y).toBeCloseTo(slotTop + 20, 9);
+    expect(bat.startingPosition.y).toBeCloseTo(slotTop + 20, 9);
     const groundTargets = () => [...loaded.world.entityManager.visibleAliveEntitys({ excludeFlying: true })];
 
     // In level flight until within its descend distance, then down towards the slot without passing it.
@@ -297,9 +297,9 @@ describe("the Bat", () => {
     let frames = 30;
     for (; frames < 120 && bat.isMounted; frames++) {
       loaded.tick();
-      expect(bat.position.y).toBeLessThanOrEqual(bat._startingPosition.y + 0.0001);
+      expect(bat.position.y).toBeLessThanOrEqual(bat.startingPosition.y + 0.0001);
     }
-    expect(bat.position.y).toBeCloseTo(bat._startingPosition.y, 3);
+    expect(bat.position.y).toBeCloseTo(bat.startingPosition.y, 3);
     expect(frames).toBeGreaterThanOrEqual(45);
     expect(frames).toBeLessThanOrEqual(48);
     expect(bat.position.x).toBe(start.x);

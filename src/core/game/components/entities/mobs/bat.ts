@@ -46,7 +46,7 @@ export class Bat extends HasEntityEffects(BatPhysicsMixin(DraggableEntity)) {
   private _airSpaceTime = 0;
   private _hitbox: ShapeHitbox | null = null;
 
-  static get _spawnConfig(): EntitySpawnConfig {
+  static get spawnConfig(): EntitySpawnConfig {
     Bat._spawnConfigRef ??= new EntitySpawnConfig({
       type: EntitySpawnType.weakFlying,
       startRound: 6,
@@ -68,7 +68,7 @@ export class Bat extends HasEntityEffects(BatPhysicsMixin(DraggableEntity)) {
         resourceName: `bat_${variant}`,
         name: "Bat",
         codexResourceName: "bat_black",
-        spawnConfig: Bat._spawnConfig,
+        spawnConfig: Bat.spawnConfig,
         size: { x: 40, y: 42 },
         scale: 1.05,
         mobileScaleBonus: 0.1,

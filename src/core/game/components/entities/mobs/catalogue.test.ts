@@ -48,7 +48,7 @@ const skeletonSfx = [
 // `spawnPoint` is where the spawner's ground point lies on the new enemy, as fractions of its scaled size from its top-left corner.
 const catalogue = [
   {
-    kind: "Skeleton", config: () => Skeleton._skeletonConfig, spawn: () => Skeleton.spawn({ position: groundPoint }),
+    kind: "Skeleton", config: () => Skeleton.skeletonConfig, spawn: () => Skeleton.spawn({ position: groundPoint }),
     names: ["skeleton", "Skeleton", null], size: [22, 33], attackingSize: [43, 37], scale: [1.79, 0.13, false],
     numbers: { health: 10, speed: 20, damage: 5, gold: 3, randomGold: 0, drag: 1, collision: 1 },
     traits: { idle: TimeSpendIdle.none, magicImmune: false, fast: false, flying: false, range: null },
@@ -60,7 +60,7 @@ const catalogue = [
     fade: 1, opacity: 1, sizeFactor: [1, 1.12], spawnPoint: [1, 0], depthKey: 0, anchor: Anchor.bottomLeft,
   },
   {
-    kind: "Slime", config: () => Slime._slimeConfig, spawn: () => Slime.spawn({ position: groundPoint }),
+    kind: "Slime", config: () => Slime.slimeConfig, spawn: () => Slime.spawn({ position: groundPoint }),
     names: ["slime", "Slime", null], size: [34, 27], attackingSize: null, scale: [1.28, 0.1, true],
     numbers: { health: 10, speed: 41, damage: 2, gold: 2, randomGold: 0, drag: 1, collision: 0.8 },
     traits: { idle: TimeSpendIdle.none, magicImmune: false, fast: false, flying: false, range: null },
@@ -72,7 +72,7 @@ const catalogue = [
     fade: 1, opacity: 0.92, sizeFactor: [1, 1.12], spawnPoint: [1, -0.5], depthKey: 2, anchor: Anchor.topLeft,
   },
   {
-    kind: "Skeleton Chief", config: () => StrongSkeleton._strongSkeletonConfig, spawn: () => StrongSkeleton.spawn({ position: groundPoint }),
+    kind: "Skeleton Chief", config: () => StrongSkeleton.strongSkeletonConfig, spawn: () => StrongSkeleton.spawn({ position: groundPoint }),
     names: ["strong_skeleton", "Skeleton Chief", "Chief"], size: [64, 64], attackingSize: null, scale: [1.75, 0.05, false],
     numbers: { health: 20, speed: 19, damage: 8, gold: 6, randomGold: 1, drag: 0.65, collision: 1.5 },
     traits: { idle: TimeSpendIdle.none, magicImmune: false, fast: false, flying: false, range: null },
@@ -84,7 +84,7 @@ const catalogue = [
     fade: 1.7, opacity: 1, sizeFactor: [1, 1.1], spawnPoint: [1, 0.5], depthKey: 15, anchor: Anchor.topLeft,
   },
   {
-    kind: "Strong Slime", config: () => StrongSlime._slimeConfig, spawn: () => StrongSlime.spawn({ position: groundPoint }),
+    kind: "Strong Slime", config: () => StrongSlime.strongSlimeConfig, spawn: () => StrongSlime.spawn({ position: groundPoint }),
     names: ["strong_slime", "Strong Slime", null], size: [80, 80], attackingSize: null, scale: [1.3, 0, false],
     numbers: { health: 10, speed: 42, damage: 5, gold: 5, randomGold: 0, drag: 1, collision: 0.9 },
     traits: { idle: TimeSpendIdle.none, magicImmune: false, fast: false, flying: false, range: null },
@@ -108,7 +108,7 @@ const catalogue = [
     fade: 1.5, opacity: 1, sizeFactor: [1, 1.2], spawnPoint: [1, 0.5], depthKey: 0, anchor: Anchor.topLeft,
   },
   {
-    kind: "Ice Wolf", config: () => IceWolf._iceWolf, spawn: () => IceWolf.spawn({ position: groundPoint }),
+    kind: "Ice Wolf", config: () => IceWolf.iceWolf, spawn: () => IceWolf.spawn({ position: groundPoint }),
     names: ["ice_wolf", "Ice Wolf", null], size: [64, 48], attackingSize: null, scale: [0.88, 0.03, false],
     numbers: { health: 10, speed: 104, damage: 5, gold: 6, randomGold: 0, drag: 1, collision: 1 },
     traits: { idle: TimeSpendIdle.none, magicImmune: false, fast: true, flying: false, range: null },
@@ -120,7 +120,7 @@ const catalogue = [
     fade: 1.5, opacity: 1, sizeFactor: [1, 1.2], spawnPoint: [1, 0.5], depthKey: 0, anchor: Anchor.topLeft,
   },
   {
-    kind: "Mage", config: () => Mage._mageConfig, spawn: () => Mage.spawn({ skyHeight }),
+    kind: "Mage", config: () => Mage.mageConfig, spawn: () => Mage.spawn({ skyHeight }),
     names: ["mage", "Mage", null], size: [160, 128], attackingSize: null, scale: [1.2, 0, false],
     numbers: { health: 70, speed: 31, damage: 12, gold: 12, randomGold: 2, drag: 1, collision: 1 },
     traits: { idle: TimeSpendIdle.moderate, magicImmune: false, fast: false, flying: true, range: [140, 239] },
@@ -133,7 +133,7 @@ const catalogue = [
     skyBand: { heightDivisor: 2.3, x: [-1, -1.5], y: [1 / 2.5, 1 / 3 + 1 / 2.5] },
   },
   {
-    kind: "Rock Golem", config: () => RockGolem._rockGolemConfig, spawn: () => RockGolem.spawn({ position: groundPoint }),
+    kind: "Rock Golem", config: () => RockGolem.rockGolemConfig, spawn: () => RockGolem.spawn({ position: groundPoint }),
     names: ["rock_golem", "Rock Golem", null], size: [90, 64], attackingSize: null, scale: [1.72, 0.05, false],
     numbers: { health: 50, speed: 12, damage: 14, gold: 12, randomGold: 0, drag: 0.52, collision: 2 },
     traits: { idle: TimeSpendIdle.tiny, magicImmune: true, fast: false, flying: false, range: null },

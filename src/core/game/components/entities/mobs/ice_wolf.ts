@@ -14,7 +14,7 @@ export class IceWolf extends HasEntityEffects(DraggableEntity) {
   private static _config: EntityConfig | null = null;
   private _hitBox: ShapeHitbox | null = null;
 
-  static get _iceWolf(): EntityConfig {
+  static get iceWolf(): EntityConfig {
     IceWolf._config ??= new EntityConfig({
       resourceName: "ice_wolf",
       name: "Ice Wolf",
@@ -50,12 +50,12 @@ export class IceWolf extends HasEntityEffects(DraggableEntity) {
   }
 
   static spawn({ position, speedFactor = 1 }: { position: Vector2; speedFactor?: number }): IceWolf {
-    const wolf = new IceWolf(IceWolf._iceWolf.walkingSpeed * speedFactor, randomSizeFactor(1.2));
+    const wolf = new IceWolf(IceWolf.iceWolf.walkingSpeed * speedFactor, randomSizeFactor(1.2));
     return placeAtGroundPoint(wolf, position, GroundSpawnPlacement.rightEdgeMiddle);
   }
 
   constructor(walkingSpeed: number, sizeFactor: number) {
-    super({ config: IceWolf._iceWolf, walkingSpeed, sizeFactor });
+    super({ config: IceWolf.iceWolf, walkingSpeed, sizeFactor });
     this.deathFadeSpeed = 1.5;
   }
 

@@ -32,7 +32,7 @@ export class Mage extends MageChain {
   private static _config: EntityConfig | null = null;
   private _hitbox: ShapeHitbox | null = null;
 
-  static get _mageConfig(): EntityConfig {
+  static get mageConfig(): EntityConfig {
     Mage._config ??= new EntityConfig({
       resourceName: "mage",
       name: "Mage",
@@ -71,7 +71,7 @@ export class Mage extends MageChain {
 
   /** Enters from the left at a random height in the upper part of the sky band. */
   static spawn({ skyHeight, speedFactor = 1 }: { skyHeight: number; speedFactor?: number }): Mage {
-    const mage = new Mage(Mage._mageConfig.walkingSpeed * speedFactor, randomSizeFactor(1.25, 1.1));
+    const mage = new Mage(Mage.mageConfig.walkingSpeed * speedFactor, randomSizeFactor(1.25, 1.1));
     const { x: w, y: h } = mage.scaledSize;
     const u1 = GlobalVars.rand.next();
     const u2 = GlobalVars.rand.next();
@@ -80,7 +80,7 @@ export class Mage extends MageChain {
   }
 
   constructor(walkingSpeed: number, sizeFactor: number) {
-    super({ config: Mage._mageConfig, walkingSpeed, sizeFactor });
+    super({ config: Mage.mageConfig, walkingSpeed, sizeFactor });
     this.deathFadeSpeed = 2;
   }
 
@@ -103,13 +103,13 @@ export class Mage extends MageChain {
     const damage = Math.floor(this.config.attackDamage * (1 - this.effectTotals.attackReductionPercentage / 100));
     const world: MainWorld = this.world;
     world.audioManager.playSfx(MiscHelper.randomElement(Mage.shotSfx));
-    const target = this._playerBase.wall.absoluteCenter;
+    const target = this.playerBase.wall.absoluteCenter;
     world.projectileManager.add(ProjectileHelper.createMageAttackProjectile(damage, start, target));
   }
 
   override onTapDown(event: TapDownEvent): void {
     super.onTapDown(event);
-    const damage = 2 * FlameTypeExtension.tapDamageMultiplier(this._playerBase.firePit.flameType);
+    const damage = 2 * FlameTypeExtension.tapDamageMultiplier(this.playerBase.firePit.flameType);
     const point = Vector2.of(event.localPosition).scale(this.scale.x).add(this.absolutePositionOfAnchor(Anchor.topLeft));
     this.takeDamage(damage, { position: point });
     this.forceResetIdleTimer();

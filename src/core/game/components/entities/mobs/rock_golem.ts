@@ -17,7 +17,7 @@ export class RockGolem extends HasDraggableCollisions(HasIdleTime(DraggableEntit
   private static _config: EntityConfig | null = null;
   private _hitbox: ShapeHitbox | null = null;
 
-  static get _rockGolemConfig(): EntityConfig {
+  static get rockGolemConfig(): EntityConfig {
     RockGolem._config ??= new EntityConfig({
       resourceName: "rock_golem",
       name: "Rock Golem",
@@ -54,12 +54,12 @@ export class RockGolem extends HasDraggableCollisions(HasIdleTime(DraggableEntit
   }
 
   static spawn({ position, speedFactor = 1 }: { position: Vector2; speedFactor?: number }): RockGolem {
-    const golem = new RockGolem(RockGolem._rockGolemConfig.walkingSpeed * speedFactor, randomSizeFactor(1.2));
+    const golem = new RockGolem(RockGolem.rockGolemConfig.walkingSpeed * speedFactor, randomSizeFactor(1.2));
     return placeAtGroundPoint(golem, position, GroundSpawnPlacement.rightEdgeMiddle);
   }
 
   constructor(walkingSpeed: number, sizeFactor: number) {
-    super({ config: RockGolem._rockGolemConfig, walkingSpeed, sizeFactor });
+    super({ config: RockGolem.rockGolemConfig, walkingSpeed, sizeFactor });
     this.deathFadeSpeed = 1;
   }
 

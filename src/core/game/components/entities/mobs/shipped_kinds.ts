@@ -21,16 +21,16 @@ for (const boss of [DeathReaper, FireBeast, UndeadCommander, FrostGuardian]) Ent
 /** The spawn rules of the shipped kinds, read when the round spawner is built. */
 export function shippedSpawnableKinds(): SpawnableKinds {
   return {
-    slime: Slime._slimeConfig.spawnConfig,
-    skeleton: Skeleton._skeletonConfig.spawnConfig,
-    strongSkeleton: StrongSkeleton._strongSkeletonConfig.spawnConfig,
-    iceWolf: IceWolf._iceWolf.spawnConfig,
-    bat: Bat._spawnConfig,
-    mage: Mage._mageConfig.spawnConfig,
-    rockGolem: RockGolem._rockGolemConfig.spawnConfig,
-    deathReaper: DeathReaper._deathReaperConfig.spawnConfig,
-    fireBeast: FireBeast._fireBeastConfig.spawnConfig,
-    undeadCommander: UndeadCommander._undeadCommanderConfig.spawnConfig,
-    frostGuardian: FrostGuardian._frostGuardianConfig.spawnConfig,
+    slime: Slime.slimeConfig.spawnConfig,
+    skeleton: Skeleton.skeletonConfig.spawnConfig,
+    strongSkeleton: StrongSkeleton.strongSkeletonConfig.spawnConfig,
+    iceWolf: IceWolf.iceWolf.spawnConfig,
+    bat: Bat.spawnConfig,
+    mage: Mage.mageConfig.spawnConfig,
+    rockGolem: RockGolem.rockGolemConfig.spawnConfig,
+    deathReaper: DeathReaper.deathReaperConfig.spawnConfig,
+    fireBeast: FireBeast.fireBeastConfig.spawnConfig,
+    undeadCommander: UndeadCommander.undeadCommanderConfig.spawnConfig,
+    frostGuardian: FrostGuardian.frostGuardianConfig.spawnConfig,
   };
 }

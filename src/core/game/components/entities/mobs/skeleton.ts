@@ -23,7 +23,7 @@ export class Skeleton extends HasEntityEffects(DraggableEntity) {
   private _hitBox: ShapeHitbox | null = null;
   private _wasAttackingSize = false;
 
-  static get _skeletonConfig(): EntityConfig {
+  static get skeletonConfig(): EntityConfig {
     Skeleton._config ??= new EntityConfig({
       resourceName: "skeleton",
       name: "Skeleton",
@@ -58,13 +58,13 @@ export class Skeleton extends HasEntityEffects(DraggableEntity) {
   }
 
   static spawn({ position, speedFactor = 1 }: { position: Vector2; speedFactor?: number }): Skeleton {
-    const config = Skeleton._skeletonConfig;
+    const config = Skeleton.skeletonConfig;
     const skeleton = new Skeleton(config.walkingSpeed * speedFactor, randomSizeFactor(1.12));
     return placeAtGroundPoint(skeleton, position, GroundSpawnPlacement.topRightCorner);
   }
 
   constructor(walkingSpeed: number, sizeFactor: number) {
-    super({ config: Skeleton._skeletonConfig, walkingSpeed, sizeFactor, anchor: Anchor.bottomLeft });
+    super({ config: Skeleton.skeletonConfig, walkingSpeed, sizeFactor, anchor: Anchor.bottomLeft });
     this.deathFadeSpeed = 1;
   }
 

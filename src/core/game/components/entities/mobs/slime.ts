@@ -14,7 +14,7 @@ export class Slime extends HasEntityEffects(DraggableEntity) {
   private static _config: EntityConfig | null = null;
   private readonly _hitbox: ShapeHitbox;
 
-  static get _slimeConfig(): EntityConfig {
+  static get slimeConfig(): EntityConfig {
     Slime._config ??= new EntityConfig({
       resourceName: "slime",
       name: "Slime",
@@ -50,12 +50,12 @@ export class Slime extends HasEntityEffects(DraggableEntity) {
   }
 
   static spawn({ position, speedFactor = 1 }: { position: Vector2; speedFactor?: number }): Slime {
-    const slime = new Slime(Slime._slimeConfig.walkingSpeed * speedFactor, randomSizeFactor(1.12));
+    const slime = new Slime(Slime.slimeConfig.walkingSpeed * speedFactor, randomSizeFactor(1.12));
     return placeAtGroundPoint(slime, position, GroundSpawnPlacement.belowRightEdge);
   }
 
   constructor(walkingSpeed: number, sizeFactor: number) {
-    super({ config: Slime._slimeConfig, walkingSpeed, sizeFactor });
+    super({ config: Slime.slimeConfig, walkingSpeed, sizeFactor });
     this._hitbox = EntityHelper.createRectangleHitbox(Anchor.bottomCenter, { x: 17, y: 27 }, { x: 25, y: 16 });
     this.deathFadeSpeed = 1;
     this.paint.opacity = 0.92;

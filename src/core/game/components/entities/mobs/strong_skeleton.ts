@@ -16,7 +16,7 @@ export class StrongSkeleton extends HasEntityEffects(DraggableEntity) {
   private static _config: EntityConfig | null = null;
   private _hitbox: ShapeHitbox | null = null;
 
-  static get _strongSkeletonConfig(): EntityConfig {
+  static get strongSkeletonConfig(): EntityConfig {
     StrongSkeleton._config ??= new EntityConfig({
       resourceName: "strong_skeleton",
       name: "Skeleton Chief",
@@ -51,12 +51,12 @@ export class StrongSkeleton extends HasEntityEffects(DraggableEntity) {
   }
 
   static spawn({ position, speedFactor = 1 }: { position: Vector2; speedFactor?: number }): StrongSkeleton {
-    const chief = new StrongSkeleton(StrongSkeleton._strongSkeletonConfig.walkingSpeed * speedFactor, randomSizeFactor(1.1));
+    const chief = new StrongSkeleton(StrongSkeleton.strongSkeletonConfig.walkingSpeed * speedFactor, randomSizeFactor(1.1));
     return placeAtGroundPoint(chief, position, GroundSpawnPlacement.rightEdgeMiddle);
   }
 
   constructor(walkingSpeed: number, sizeFactor: number) {
-    super({ config: StrongSkeleton._strongSkeletonConfig, walkingSpeed, sizeFactor });
+    super({ config: StrongSkeleton.strongSkeletonConfig, walkingSpeed, sizeFactor });
     this.deathFadeSpeed = 1.7;
   }
 

@@ -14,7 +14,7 @@ export class StrongSlime extends HasEntityEffects(DraggableEntity) {
   private static _config: EntityConfig | null = null;
   private readonly _hitbox: ShapeHitbox;
 
-  static get _slimeConfig(): EntityConfig {
+  static get strongSlimeConfig(): EntityConfig {
     StrongSlime._config ??= new EntityConfig({
       resourceName: "strong_slime",
       name: "Strong Slime",
@@ -39,12 +39,12 @@ export class StrongSlime extends HasEntityEffects(DraggableEntity) {
   }
 
   static spawn({ position, speedFactor = 1 }: { position: Vector2; speedFactor?: number }): StrongSlime {
-    const slime = new StrongSlime(StrongSlime._slimeConfig.walkingSpeed * speedFactor, randomSizeFactor(1.3));
+    const slime = new StrongSlime(StrongSlime.strongSlimeConfig.walkingSpeed * speedFactor, randomSizeFactor(1.3));
     return placeAtGroundPoint(slime, position, GroundSpawnPlacement.rightEdgeMiddle);
   }
 
   constructor(walkingSpeed: number, sizeFactor: number) {
-    super({ config: StrongSlime._slimeConfig, walkingSpeed, sizeFactor });
+    super({ config: StrongSlime.strongSlimeConfig, walkingSpeed, sizeFactor });
     this._hitbox = EntityHelper.createRectangleHitbox(Anchor.topCenter, { x: 37, y: 30 }, { x: 20, y: 16 });
     this.deathFadeSpeed = 1;
   }

@@ -18,17 +18,17 @@ export class EnemyCodexRegistry {
 
   static get allEnemies(): readonly EntityConfig[] {
     EnemyCodexRegistry._all ??= Object.freeze([
-      Slime._slimeConfig,
-      Skeleton._skeletonConfig,
-      StrongSkeleton._strongSkeletonConfig,
+      Slime.slimeConfig,
+      Skeleton.skeletonConfig,
+      StrongSkeleton.strongSkeletonConfig,
       Bat.defaultConfig,
-      DeathReaper._deathReaperConfig,
-      IceWolf._iceWolf,
-      Mage._mageConfig,
-      FireBeast._fireBeastConfig,
-      RockGolem._rockGolemConfig,
-      UndeadCommander._undeadCommanderConfig,
-      FrostGuardian._frostGuardianConfig,
+      DeathReaper.deathReaperConfig,
+      IceWolf.iceWolf,
+      Mage.mageConfig,
+      FireBeast.fireBeastConfig,
+      RockGolem.rockGolemConfig,
+      UndeadCommander.undeadCommanderConfig,
+      FrostGuardian.frostGuardianConfig,
     ]);
     return EnemyCodexRegistry._all;
   }

@@ -131,8 +131,8 @@ describe("MenuScreenBase", () => {
   });
 
   it.each([
-    ["Skeleton", Skeleton._skeletonConfig, 1.4, 25],
-    ["Slime", Slime._slimeConfig, 1.0, 44],
+    ["Skeleton", Skeleton.skeletonConfig, 1.4, 25],
+    ["Slime", Slime.slimeConfig, 1.0, 44],
   ] as const)("a %s from the right is mirrored and walks left, from the left not; the shot leads it either way and hits", async (_name, config, factor, speed) => {
     for (const fromRight of [true, false]) {
       const { scene, shots, tick, runUntil } = await menuScene();
@@ -157,7 +157,7 @@ describe("MenuScreenBase", () => {
     [18.5, false],
   ])("a shot %d units from the figure's middle strikes it: %s", async (distance, strikes) => {
     const { scene, tick } = await menuScene();
-    const enemy = new MenuDemoEntity(Skeleton._skeletonConfig, false, 1.4, 25);
+    const enemy = new MenuDemoEntity(Skeleton.skeletonConfig, false, 1.4, 25);
     enemy.position.set(100, 100);
     scene.add(enemy);
     tick();
@@ -171,13 +171,13 @@ describe("MenuScreenBase", () => {
 
   it("drops a shot at once when its target is already dying, and one falling below 1000", async () => {
     const { scene, tick } = await menuScene();
-    const enemy = new MenuDemoEntity(Slime._slimeConfig, false, 1, 44);
+    const enemy = new MenuDemoEntity(Slime.slimeConfig, false, 1, 44);
     enemy.position.set(100, 100);
     scene.add(enemy);
     tick();
     enemy.kill();
     const late = new MenuDemoProjectile(new Vector2(0, 0), enemy, 0);
-    const other = new MenuDemoEntity(Slime._slimeConfig, false, 1, 44);
+    const other = new MenuDemoEntity(Slime.slimeConfig, false, 1, 44);
     other.position.set(-400, 100);
     scene.add(other);
     const fallen = new MenuDemoProjectile(new Vector2(0, 990), other, 0);

@@ -49,8 +49,8 @@ export class MenuScreenBase extends HasWorldStateManager(PositionComponent) {
       ...DefenseTotem.imageKeys,
       ...Alchemist.imageKeys,
       ...Blacksmith.imageKeys,
-      ...MenuDemoEntity.imageKeysOf(Skeleton._skeletonConfig),
-      ...MenuDemoEntity.imageKeysOf(Slime._slimeConfig),
+      ...MenuDemoEntity.imageKeysOf(Skeleton.skeletonConfig),
+      ...MenuDemoEntity.imageKeysOf(Slime.slimeConfig),
     ];
   }
 
@@ -183,8 +183,8 @@ export class MenuScreenBase extends HasWorldStateManager(PositionComponent) {
     const fromRight = rand.next() < 0.5;
     const skeleton = rand.next() < 0.5;
     const enemy = skeleton
-      ? new MenuDemoEntity(Skeleton._skeletonConfig, fromRight, 1.4, 25)
-      : new MenuDemoEntity(Slime._slimeConfig, fromRight, 1.0, 44);
+      ? new MenuDemoEntity(Skeleton.skeletonConfig, fromRight, 1.4, 25)
+      : new MenuDemoEntity(Slime.slimeConfig, fromRight, 1.0, 44);
     const x = fromRight ? this._screenRight + entryOffset : this._screenLeft - entryOffset;
     enemy.position.set(x, 110 - rand.next() * 50);
     this.currentEnemy = enemy;

@@ -56,7 +56,7 @@ export class Wall extends HasWorldReference(PositionComponent) {
   /** The rows in world coordinates, top row first; enemies keep an index into it. */
   get solidBoxes(): readonly Rect[] {
     // Enemies may ask before the base is first shown; the rows are laid out then from where the wall stands.
-    if (!this._wallRenderer.hasLayout) this._wallRenderer._layOut(this.wallType);
+    if (!this._wallRenderer.hasLayout) this._wallRenderer.layOut(this.wallType);
     return this._wallRenderer.solidBoxes;
   }
 

@@ -71,11 +71,11 @@ export class WallRenderer extends PictureComponent {
 
   updateWallRenderValues(type: WallType): void {
     this._wallSprite = SpriteManager.getSprite(WallTypeExtension.spriteName(type));
-    this._layOut(type);
+    this.layOut(type);
   }
 
   /** The rows and outline of a type, and the rows in world coordinates. */
-  _layOut(type: WallType): void {
+  layOut(type: WallType): void {
     const wall = this._wall;
     this._layout = wallLayout({
       rowSize: this.size,

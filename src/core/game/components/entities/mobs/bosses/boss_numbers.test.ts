@@ -24,7 +24,7 @@ const BOSSES = [
   {
     name: "Death Reaper",
     boss: DeathReaper as BossClass,
-    config: () => DeathReaper._deathReaperConfig,
+    config: () => DeathReaper.deathReaperConfig,
     health: 240, damage: 16, gold: 25, walkingSpeed: 13, scale: 1.7, mobileScaleBonus: 0.05, size: [140, 93],
     hitbox: { anchor: [0.5, 0], position: [34, 38], size: [34, 54], solid: true },
     range: 40, idle: TimeSpendIdle.minimal, deathSfx: [["sfx/death-repear-death.wav", 0.48]],
@@ -34,7 +34,7 @@ const BOSSES = [
   {
     name: "Fire Beast",
     boss: FireBeast as BossClass,
-    config: () => FireBeast._fireBeastConfig,
+    config: () => FireBeast.fireBeastConfig,
     health: 450, damage: 21, gold: 40, walkingSpeed: 15, scale: 1.2, mobileScaleBonus: 0, size: [288, 160],
     hitbox: { anchor: [0.5, 0], position: [145, 88], size: [65, 72], solid: true },
     range: 68, idle: TimeSpendIdle.none, deathSfx: [["sfx/fire-beast-death.wav", 0.45]],
@@ -44,7 +44,7 @@ const BOSSES = [
   {
     name: "Frost Guardian",
     boss: FrostGuardian as BossClass,
-    config: () => FrostGuardian._frostGuardianConfig,
+    config: () => FrostGuardian.frostGuardianConfig,
     health: 720, damage: 30, gold: 60, walkingSpeed: 15, scale: 1.32, mobileScaleBonus: 0, size: [192, 128],
     hitbox: { anchor: [0.5, 0], position: [96, 37], size: [66, 64], solid: true },
     range: 77, idle: TimeSpendIdle.none, deathSfx: [],
@@ -54,7 +54,7 @@ const BOSSES = [
   {
     name: "Undead Commander",
     boss: UndeadCommander as BossClass,
-    config: () => UndeadCommander._undeadCommanderConfig,
+    config: () => UndeadCommander.undeadCommanderConfig,
     health: 450, damage: 24, gold: 50, walkingSpeed: 15, scale: 2.2, mobileScaleBonus: 0, size: [80, 80],
     hitbox: { anchor: [0.5, 0.5], position: [40, 43], size: [22, 36], solid: false },
     range: null, idle: TimeSpendIdle.minimal, deathSfx: [["sfx/death-repear-death.wav", 0.48]],

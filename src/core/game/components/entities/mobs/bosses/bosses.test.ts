@@ -17,10 +17,10 @@ beforeEach(() => seedSharedRandom(11));
 
 describe("boss rounds", () => {
   const bosses = [
-    { boss: DeathReaper, config: () => DeathReaper._deathReaperConfig, first: 10, byChanceFrom: 15 },
-    { boss: FireBeast, config: () => FireBeast._fireBeastConfig, first: 20, byChanceFrom: 25 },
-    { boss: UndeadCommander, config: () => UndeadCommander._undeadCommanderConfig, first: 30, byChanceFrom: 35 },
-    { boss: FrostGuardian, config: () => FrostGuardian._frostGuardianConfig, first: 42, byChanceFrom: 47 },
+    { boss: DeathReaper, config: () => DeathReaper.deathReaperConfig, first: 10, byChanceFrom: 15 },
+    { boss: FireBeast, config: () => FireBeast.fireBeastConfig, first: 20, byChanceFrom: 25 },
+    { boss: UndeadCommander, config: () => UndeadCommander.undeadCommanderConfig, first: 30, byChanceFrom: 35 },
+    { boss: FrostGuardian, config: () => FrostGuardian.frostGuardianConfig, first: 42, byChanceFrom: 47 },
   ];
 
   it.each(bosses)("$boss.name comes for sure in round $first and by chance from round $byChanceFrom", ({ boss, config, first, byChanceFrom }) => {

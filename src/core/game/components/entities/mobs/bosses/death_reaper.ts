@@ -19,7 +19,7 @@ export class DeathReaper extends HasEntityEffects(HasIdleTime(HasDraggableCollis
   private static _config: EntityConfig | null = null;
   private _hitbox: ShapeHitbox | null = null;
 
-  static get _deathReaperConfig(): EntityConfig {
+  static get deathReaperConfig(): EntityConfig {
     DeathReaper._config ??= new EntityConfig({
       resourceName: "bosses/death_reaper",
       name: "Death Reaper",
@@ -66,7 +66,7 @@ export class DeathReaper extends HasEntityEffects(HasIdleTime(HasDraggableCollis
   }
 
   constructor(sizeFactor: number) {
-    super({ config: DeathReaper._deathReaperConfig, sizeFactor });
+    super({ config: DeathReaper.deathReaperConfig, sizeFactor });
   }
 
   override addHitboxes(): ShapeHitbox[] {

@@ -17,7 +17,7 @@ export class FireBeast extends HasEntityEffects(HasDraggableCollisions(Entity)) 
   private static _config: EntityConfig | null = null;
   private _hitbox: ShapeHitbox | null = null;
 
-  static get _fireBeastConfig(): EntityConfig {
+  static get fireBeastConfig(): EntityConfig {
     FireBeast._config ??= new EntityConfig({
       resourceName: "bosses/fire_beast",
       name: "Fire Beast",
@@ -63,7 +63,7 @@ export class FireBeast extends HasEntityEffects(HasDraggableCollisions(Entity)) 
   }
 
   constructor(sizeFactor: number) {
-    super({ config: FireBeast._fireBeastConfig, sizeFactor });
+    super({ config: FireBeast.fireBeastConfig, sizeFactor });
   }
 
   override addHitboxes(): ShapeHitbox[] {

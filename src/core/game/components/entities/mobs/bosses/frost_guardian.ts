@@ -17,7 +17,7 @@ export class FrostGuardian extends HasEntityEffects(HasDraggableCollisions(Entit
   private static _config: EntityConfig | null = null;
   private _hitbox: ShapeHitbox | null = null;
 
-  static get _frostGuardianConfig(): EntityConfig {
+  static get frostGuardianConfig(): EntityConfig {
     FrostGuardian._config ??= new EntityConfig({
       resourceName: "bosses/frost_guardian",
       name: "Frost Guardian",
@@ -62,7 +62,7 @@ export class FrostGuardian extends HasEntityEffects(HasDraggableCollisions(Entit
   }
 
   constructor(sizeFactor: number) {
-    super({ config: FrostGuardian._frostGuardianConfig, sizeFactor });
+    super({ config: FrostGuardian.frostGuardianConfig, sizeFactor });
   }
 
   override addHitboxes(): ShapeHitbox[] {

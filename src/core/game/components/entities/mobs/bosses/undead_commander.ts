@@ -36,7 +36,7 @@ export class UndeadCommander extends HasEntityEffects(HasIdleTime(HasDraggableCo
   private static _config: EntityConfig | null = null;
   private _hitbox: ShapeHitbox | null = null;
 
-  static get _undeadCommanderConfig(): EntityConfig {
+  static get undeadCommanderConfig(): EntityConfig {
     UndeadCommander._config ??= new EntityConfig({
       resourceName: "undead_commander",
       name: "Undead Commander",
@@ -96,7 +96,7 @@ export class UndeadCommander extends HasEntityEffects(HasIdleTime(HasDraggableCo
   }
 
   constructor(sizeFactor: number) {
-    super({ config: UndeadCommander._undeadCommanderConfig, sizeFactor });
+    super({ config: UndeadCommander.undeadCommanderConfig, sizeFactor });
     this.addAdditionalIdleTime();
   }
 

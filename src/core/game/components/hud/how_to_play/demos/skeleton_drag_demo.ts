@@ -46,7 +46,7 @@ export class SkeletonDragDemo extends LoopingDemo<DemoPhase> {
   }
 
   override onLoad(): void {
-    const config = Skeleton._skeletonConfig;
+    const config = Skeleton.skeletonConfig;
     const { x: w, y: h } = this.size;
     this._walkAnimation = mobAnimation(config, "walk", config.walkingConfig, 1 / 1.2);
     this._dragAnimation = mobAnimation(config, "drag", requiredAnimation(config, "dragConfig"));

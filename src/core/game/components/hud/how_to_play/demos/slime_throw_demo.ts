@@ -47,8 +47,8 @@ export class SlimeThrowDemo extends LoopingDemo<ThrowPhase> {
   }
 
   override onLoad(): void {
-    const slime = Slime._slimeConfig;
-    const mage = Mage._mageConfig;
+    const slime = Slime.slimeConfig;
+    const mage = Mage.mageConfig;
     const { x: w, y: h } = this.size;
     this._slimeWalkAnimation = mobAnimation(slime, "walk", slime.walkingConfig, 1.1);
     this._slimeDragAnimation = mobAnimation(slime, "drag", requiredAnimation(slime, "dragConfig"), 1.1);
