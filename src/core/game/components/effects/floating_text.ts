@@ -84,7 +84,7 @@ export class FloatingText extends TextComponent {
   }
 
   /** Kinds size their text by the amount before the pop-in starts. */
-  _setAmountScale(s: number): void {
+  protected _setAmountScale(s: number): void {
     this.scale.set(s, s);
   }
 }

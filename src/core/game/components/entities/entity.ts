@@ -82,7 +82,7 @@ export abstract class Entity extends EntityBase {
     return 0;
   }
 
-  get _hitboxes(): ShapeHitbox[] {
+  protected get _hitboxes(): ShapeHitbox[] {
     this._hitboxesValue ??= this.addHitboxes();
     return this._hitboxesValue;
   }
@@ -296,7 +296,7 @@ export abstract class Entity extends EntityBase {
   }
 
   /** Hook for what a dying enemy's status effects do (an infernal pyre explodes). */
-  _applyDeathEffects(): void {}
+  protected _applyDeathEffects(): void {}
 
   override _onDeathFadeComplete(): void {
     this.world.entityManager.removeEntity(this);

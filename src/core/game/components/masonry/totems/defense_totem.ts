@@ -163,7 +163,7 @@ export abstract class DefenseTotem extends HasProjectileHuedFlame(HasWorldStateM
   }
 
   /** Bound once: handed to the rules at every shot. */
-  readonly _isPurchased: IsPurchased = (type) => this.world.shopManager.isPurchased(type);
+  protected readonly _isPurchased: IsPurchased = (type) => this.world.shopManager.isPurchased(type);
 
   private get flameCostPerShot(): number {
     return this.config.flameCostPerShot + this.extraFlameCost(this._isPurchased);

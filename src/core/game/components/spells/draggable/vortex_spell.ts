@@ -59,7 +59,7 @@ export abstract class VortexSpell extends HasGravitationalPull(BaseSpell) {
    * Counts the life down and starts the ending when it runs out; while ending the vortex
    * fades. True while it should still pull.
    */
-  _advanceLife(dt: number): boolean {
+  protected _advanceLife(dt: number): boolean {
     this.remainingTime -= dt;
     if (this.remainingTime <= 0 && !this.isEnding) this._beginEnding();
     if (!this.isEnding) return true;
