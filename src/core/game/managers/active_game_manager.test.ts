@@ -11,6 +11,7 @@ import { GameMode } from "../modes/game_mode";
 import { PurchaseableType } from "../../../constants/purchaseable_type";
 import { loadedWorld } from "../testing/loaded_world";
 import { EntitySpawnManager } from "./entity_spawn_manager";
+import { noKindClasses } from "./extensions/entity_manager_extension";
 import { fixtureKinds } from "./testing/fixture_kinds";
 import { MainWorldState } from "../worlds/main_world_state";
 
@@ -140,7 +141,7 @@ describe("ActiveGameManager continue", () => {
 
   it("loads a huge stored round clamped, and its next round starts within bounds", async () => {
     const game = await gameOver(new MemoryKeyValueStore());
-    game.world.entityManager.spawner = new EntitySpawnManager(fixtureKinds());
+    game.world.entityManager.spawner = new EntitySpawnManager(fixtureKinds(), noKindClasses);
     const stored = JSON.parse(saveOf({}).toJsonString()) as Record<string, unknown>;
     game.manager.loadGame(GameSave.fromJsonString(JSON.stringify({ ...stored, currentRound: 2147483648 })));
     expect(game.world.roundManager.currentRound).toBe(9998);

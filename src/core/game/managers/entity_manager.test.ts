@@ -10,10 +10,14 @@ import { TestFlyer, TestWalker, testEntityConfig, testEntityImageKeys } from "..
 import { loadedWorld, type LoadedWorld } from "../testing/loaded_world";
 import { MainWorldState } from "../worlds/main_world_state";
 import type { EntitySpawner } from "./entity_manager";
-import { EntityManagerExtension } from "./extensions/entity_manager_extension";
+import { EntityManagerExtension, noKindClasses, type KindClasses } from "./extensions/entity_manager_extension";
 
-function spawnerOf(list: () => Entity[], extra: () => Entity = () => new TestWalker(new Vector2(-100, 640))): EntitySpawner {
-  return { roundTypeForRound: () => EntityRoundType.standard, entitiesToSpawn: list, eligibleSpawnsForType: () => [], spawnEligibleGroundMob: extra };
+function spawnerOf(
+  list: () => Entity[],
+  extra: () => Entity = () => new TestWalker(new Vector2(-100, 640)),
+  kindClasses: KindClasses = noKindClasses,
+): EntitySpawner {
+  return { kindClasses, roundTypeForRound: () => EntityRoundType.standard, entitiesToSpawn: list, eligibleSpawnsForType: () => [], spawnEligibleGroundMob: extra };
 }
 
 /** Round 1 under way with the given spawn list (empty: the test adds its own enemies after the first frame). */
@@ -84,14 +88,10 @@ describe("target queries", () => {
     expect(manager.strongestVisibleAliveEntity()).toBe(strong);
     expect(manager.randomVisibleAliveBoss()).toBeNull();
     class TestBoss extends TestWalker {}
-    EntityManagerExtension.bossClasses.add(TestBoss);
-    try {
-      const boss = add(loaded, new TestBoss(new Vector2(500, 640)));
-      loaded.tick();
-      expect(manager.randomBossWithFallback()).toBe(boss);
-    } finally {
-      EntityManagerExtension.bossClasses.delete(TestBoss);
-    }
+    manager.spawner = spawnerOf(() => [], undefined, { weakGround: new Set(), bosses: new Set([TestBoss]) });
+    const boss = add(loaded, new TestBoss(new Vector2(500, 640)));
+    loaded.tick();
+    expect(manager.randomBossWithFallback()).toBe(boss);
     expect(weak.isAlive).toBe(true);
   });
 });
@@ -188,25 +188,19 @@ describe("a round", () => {
   it("keeps six weak ground enemies with a living boss once the list is empty", async () => {
     class TestBoss extends TestWalker {}
     class OtherKind extends TestWalker {}
-    EntityManagerExtension.bossClasses.add(TestBoss);
-    EntityManagerExtension.weakGroundClasses.add(TestWalker);
-    try {
-      const loaded = await roundWith();
-      const manager = loaded.world.entityManager;
-      const made: Entity[] = [];
-      manager.spawner = spawnerOf(() => [], () => made[made.push(new TestWalker(new Vector2(-100, 640))) - 1]!);
-      add(loaded, new TestBoss(new Vector2(300, 640)));
-      add(loaded, new OtherKind(new Vector2(300, 640)));
-      for (let i = 0; i < 4; i++) add(loaded, new TestWalker(new Vector2(200, 640)));
-      loaded.tick(2); // the empty queue stops the release in the first
-      expect(made).toHaveLength(2);
-      loaded.tick(3);
-      expect(made).toHaveLength(2);
-      expect(EntityManagerExtension.entitiesInGame(manager)).toEqual({ entityCount: 8, weakGroundCount: 6, bossAlive: true });
-    } finally {
-      EntityManagerExtension.bossClasses.delete(TestBoss);
-      EntityManagerExtension.weakGroundClasses.delete(TestWalker);
-    }
+    const loaded = await roundWith();
+    const manager = loaded.world.entityManager;
+    const made: Entity[] = [];
+    const kindClasses = { weakGround: new Set([TestWalker]), bosses: new Set([TestBoss]) };
+    manager.spawner = spawnerOf(() => [], () => made[made.push(new TestWalker(new Vector2(-100, 640))) - 1]!, kindClasses);
+    add(loaded, new TestBoss(new Vector2(300, 640)));
+    add(loaded, new OtherKind(new Vector2(300, 640)));
+    for (let i = 0; i < 4; i++) add(loaded, new TestWalker(new Vector2(200, 640)));
+    loaded.tick(2); // the empty queue stops the release in the first
+    expect(made).toHaveLength(2);
+    loaded.tick(3);
+    expect(made).toHaveLength(2);
+    expect(EntityManagerExtension.entitiesInGame(manager)).toEqual({ entityCount: 8, weakGroundCount: 6, bossAlive: true });
   });
 
   it("a reset drops the queue, the enemies not yet mounted and the pending releases", async () => {

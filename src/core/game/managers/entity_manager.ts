@@ -9,10 +9,12 @@ import { EntitySpawnHelper } from "../helpers/entity_spawn_helper";
 import { MiscHelper } from "../helpers/misc_helper";
 import { HasWorldStateManager } from "../mixins/has_world_state_manager";
 import { MainWorldState } from "../worlds/main_world_state";
-import { EntityManagerExtension } from "./extensions/entity_manager_extension";
+import { EntityManagerExtension, noKindClasses, type KindClasses } from "./extensions/entity_manager_extension";
 
 /** What the registry asks of the round spawner. */
 export interface EntitySpawner {
+  /** Which enemies count as weak ground and as bosses. */
+  readonly kindClasses: KindClasses;
   roundTypeForRound(round: number): EntityRoundType;
   entitiesToSpawn(round: number, skyHeight: number): Entity[];
   eligibleSpawnsForType(round: number, type: EntitySpawnType): EntitySpawnConfig[];
@@ -26,6 +28,7 @@ export interface PendingRelease {
 
 /** Until the round spawner is plugged in: empty rounds, and no kind to make a boss round. */
 export const noEntitySpawns: EntitySpawner = {
+  kindClasses: noKindClasses,
   roundTypeForRound: (round) => EntitySpawnHelper.roundTypeForRound(round, []),
   entitiesToSpawn: () => [],
   eligibleSpawnsForType: () => [],
@@ -244,7 +247,7 @@ export class EntityManager extends HasWorldStateManager(Component) {
   }
 
   randomVisibleAliveBoss(): Entity | null {
-    return EntityManager._randomOf([...this.visibleAliveEntitys({ excludeFlying: true })].filter(EntityManagerExtension.isBoss));
+    return EntityManager._randomOf([...this.visibleAliveEntitys({ excludeFlying: true })].filter((e) => EntityManagerExtension.isBoss(e, this.spawner.kindClasses)));
   }
 
   randomBossWithFallback(): Entity | null {

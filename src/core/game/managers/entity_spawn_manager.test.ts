@@ -5,6 +5,7 @@ import { EntitySpawnType } from "../components/entities/configs/entity_spawn_typ
 import { EntitySpawnHelper } from "../helpers/entity_spawn_helper";
 import { RoundHelper } from "../helpers/round_helper";
 import { EntitySpawnManager } from "./entity_spawn_manager";
+import { noKindClasses } from "./extensions/entity_manager_extension";
 import { fixtureKinds, spawnRecords, type SpawnRecord } from "./testing/fixture_kinds";
 import type { SpawnableKinds } from "./spawnable_kinds";
 
@@ -24,7 +25,7 @@ function tally(records: readonly SpawnRecord[]) {
 let spawner: EntitySpawnManager;
 beforeEach(() => {
   seedSharedRandom(7);
-  spawner = new EntitySpawnManager(fixtureKinds());
+  spawner = new EntitySpawnManager(fixtureKinds(), noKindClasses);
 });
 
 describe("round rules", () => {

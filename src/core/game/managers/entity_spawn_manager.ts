@@ -7,6 +7,7 @@ import { ThemedRoundConfig } from "../components/entities/configs/themed_round_c
 import type { Entity } from "../components/entities/entity";
 import { EntitySpawnHelper } from "../helpers/entity_spawn_helper";
 import type { EntitySpawner } from "./entity_manager";
+import type { KindClasses } from "./extensions/entity_manager_extension";
 import { spawnConfigsInListOrder, type SpawnableKinds } from "./spawnable_kinds";
 
 const allSpawnTypes = Object.values(EntitySpawnType);
@@ -14,12 +15,14 @@ const allSpawnTypes = Object.values(EntitySpawnType);
 /** Builds each round's shuffled spawn list from the kinds' spawn rules. */
 export class EntitySpawnManager implements EntitySpawner {
   readonly kinds: SpawnableKinds;
+  readonly kindClasses: KindClasses;
   readonly spawnConfigs: readonly EntitySpawnConfig[];
   private readonly spawnConfigsByType: ReadonlyMap<EntitySpawnType, readonly EntitySpawnConfig[]>;
   readonly themes: readonly ThemedRoundConfig[];
 
-  constructor(kinds: SpawnableKinds) {
+  constructor(kinds: SpawnableKinds, kindClasses: KindClasses) {
     this.kinds = kinds;
+    this.kindClasses = kindClasses;
     this.spawnConfigs = spawnConfigsInListOrder(kinds);
     this.spawnConfigsByType = new Map(allSpawnTypes.map((type) => [type, this.configsPerTypeSorted(type)]));
     this.themes = ThemedEntitySpawnConstants.allThemedRoundConfigs.map((rule) => ThemedRoundConfig.fromRule(rule, kinds));

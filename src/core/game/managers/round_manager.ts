@@ -3,7 +3,7 @@ import { HasWorldReference } from "../mixins/has_world_reference";
 import { TelemetryManager } from "../../../managers/telemetry_manager";
 import { MainWorldState } from "../worlds/main_world_state";
 import { EntitySpawnManager } from "./entity_spawn_manager";
-import { shippedSpawnableKinds } from "../components/entities/mobs/shipped_kinds";
+import { shippedKindClasses, shippedSpawnableKinds } from "../components/entities/mobs/shipped_kinds";
 
 /** The current round: 0 before a game, the round in play, or the last finished one. */
 export class RoundManager extends HasWorldReference(Component) {
@@ -12,7 +12,7 @@ export class RoundManager extends HasWorldReference(Component) {
   /** Hands the entity manager the round spawner over the shipped kinds. */
   override onMount(): void {
     super.onMount();
-    this.world.entityManager.spawner = new EntitySpawnManager(shippedSpawnableKinds());
+    this.world.entityManager.spawner = new EntitySpawnManager(shippedSpawnableKinds(), shippedKindClasses());
   }
 
   startNextRound(): void {

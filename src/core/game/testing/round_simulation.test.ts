@@ -4,7 +4,7 @@ import { seedSharedRandom } from "../../../platform/random";
 import type { EntitySpawnConfig } from "../components/entities/configs/entity_spawn_config";
 import { NextRoundHud } from "../components/hud/next_round_hud";
 import { EntitySpawnManager } from "../managers/entity_spawn_manager";
-import { shippedSpawnableKinds } from "../components/entities/mobs/shipped_kinds";
+import { shippedKindClasses, shippedSpawnableKinds } from "../components/entities/mobs/shipped_kinds";
 import { MainWorldState } from "../worlds/main_world_state";
 import { RoundSimulation, type RoundReport } from "./round_simulation";
 
@@ -63,7 +63,7 @@ describe("whole rounds without input", () => {
   it("finishes rounds 1 to 25 and by then has sighted every kind the round rules can bring that far", async () => {
     const lastRound = 25;
     const kinds = shippedSpawnableKinds();
-    const spawner = new EntitySpawnManager(kinds);
+    const spawner = new EntitySpawnManager(kinds, shippedKindClasses());
     const expected = new Set(
       spawner.spawnConfigs.filter((c) => (firstRoundOf(c, spawner) ?? Infinity) <= lastRound).map(enemyKeyOf),
     );

@@ -13,31 +13,36 @@ export interface EntitiesInGame {
 }
 
 /**
- * Round-end and boss-company counts. The kinds register their exact classes here
- * (Slime, Skeleton and Ice Wolf as weak ground; the four bosses), so a subclass
- * never counts for its parent.
+ * The exact classes that count as weak ground enemies and as bosses, so a subclass never
+ * counts for its parent. The round spawner is built with them.
  */
-export class EntityManagerExtension {
-  static readonly weakGroundClasses = new Set<EntityClass>();
-  static readonly bossClasses = new Set<EntityClass>();
+export interface KindClasses {
+  readonly weakGround: ReadonlySet<EntityClass>;
+  readonly bosses: ReadonlySet<EntityClass>;
+}
 
-  static isBoss(entity: Entity): boolean {
-    return EntityManagerExtension.bossClasses.has(entity.constructor);
+export const noKindClasses: KindClasses = { weakGround: new Set(), bosses: new Set() };
+
+/** Round-end and boss-company counts. */
+export class EntityManagerExtension {
+  static isBoss(entity: Entity, classes: KindClasses): boolean {
+    return classes.bosses.has(entity.constructor);
   }
 
-  private static isWeakGround(entity: Entity): boolean {
-    return EntityManagerExtension.weakGroundClasses.has(entity.constructor);
+  private static isWeakGround(entity: Entity, classes: KindClasses): boolean {
+    return classes.weakGround.has(entity.constructor);
   }
 
   static entitiesInGame(manager: EntityManager): EntitiesInGame {
+    const classes = manager.spawner.kindClasses;
     let entityCount = 0;
     let weakGroundCount = 0;
     let bossAlive = false;
     for (const entity of manager.entities()) {
       if (!entity.isAlive) continue;
       entityCount += 1;
-      if (EntityManagerExtension.isWeakGround(entity)) weakGroundCount += 1;
-      if (EntityManagerExtension.isBoss(entity)) bossAlive = true;
+      if (EntityManagerExtension.isWeakGround(entity, classes)) weakGroundCount += 1;
+      if (EntityManagerExtension.isBoss(entity, classes)) bossAlive = true;
     }
     return { entityCount, weakGroundCount, bossAlive };
   }

@@ -23,7 +23,7 @@ import { Skeleton } from "./skeleton";
 import { Slime } from "./slime";
 import { StrongSkeleton } from "./strong_skeleton";
 import { StrongSlime } from "./strong_slime";
-import { shippedSpawnableKinds } from "./shipped_kinds";
+import { shippedKindClasses, shippedSpawnableKinds } from "./shipped_kinds";
 
 function pngSize(key: string): [number, number] {
   const header = readFileSync(join(mobImagesFolder, "..", key)).subarray(16, 24);
@@ -179,7 +179,7 @@ function describeConfig(c: EntityConfig) {
     rule: {
       type: c.spawnConfig.type, startRound: c.spawnConfig.startRound, first: c.spawnConfig.firstRoundToSpawn, chance: c.spawnConfig.chance,
       last: c.spawnConfig.lastRoundToSpawn, forced: c.spawnConfig.forcedFirstRoundSpawn, perRound: c.spawnConfig.decayingSpawnChancePerRound,
-      listed: new EntitySpawnManager(shippedSpawnableKinds()).spawnConfigs.includes(c.spawnConfig),
+      listed: new EntitySpawnManager(shippedSpawnableKinds(), shippedKindClasses()).spawnConfigs.includes(c.spawnConfig),
     },
   };
 }
@@ -283,7 +283,7 @@ describe("enemy catalogue", () => {
   });
 
   it("puts each kind in the rounds its rule gives, and never a Rat or a Strong Slime", () => {
-    const spawner = new EntitySpawnManager(shippedSpawnableKinds());
+    const spawner = new EntitySpawnManager(shippedSpawnableKinds(), shippedKindClasses());
     const names = (round: number) => spawner.entitiesToSpawn(round, skyHeight).map((e) => e.config.name);
     const count = (round: number, name: string) => names(round).filter((n) => n === name).length;
     // Forced in the first round, absent just before.

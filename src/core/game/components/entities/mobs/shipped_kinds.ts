@@ -1,4 +1,4 @@
-import { EntityManagerExtension } from "../../../managers/extensions/entity_manager_extension";
+import type { KindClasses } from "../../../managers/extensions/entity_manager_extension";
 import type { SpawnableKinds } from "../../../managers/spawnable_kinds";
 import { Bat } from "./bat";
 import { DeathReaper } from "./bosses/death_reaper";
@@ -12,11 +12,10 @@ import { Skeleton } from "./skeleton";
 import { Slime } from "./slime";
 import { StrongSkeleton } from "./strong_skeleton";
 
-/* The shipped kinds' exact classes, registered when this module is first imported. */
-EntityManagerExtension.weakGroundClasses.add(Slime);
-EntityManagerExtension.weakGroundClasses.add(Skeleton);
-EntityManagerExtension.weakGroundClasses.add(IceWolf);
-for (const boss of [DeathReaper, FireBeast, UndeadCommander, FrostGuardian]) EntityManagerExtension.bossClasses.add(boss);
+/** The shipped kinds' exact classes that count as weak ground enemies and as bosses. */
+export function shippedKindClasses(): KindClasses {
+  return { weakGround: new Set([Slime, Skeleton, IceWolf]), bosses: new Set([DeathReaper, FireBeast, UndeadCommander, FrostGuardian]) };
+}
 
 /** The spawn rules of the shipped kinds, read when the round spawner is built. */
 export function shippedSpawnableKinds(): SpawnableKinds {

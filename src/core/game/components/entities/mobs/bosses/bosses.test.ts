@@ -3,7 +3,6 @@ import { Vector2 } from "../../../../../../engine/math/vector2";
 import { seedSharedRandom } from "../../../../../../platform/random";
 import { EntityRoundType } from "../../configs/entity_round_type";
 import { EntitySpawnManager } from "../../../../managers/entity_spawn_manager";
-import { EntityManagerExtension } from "../../../../managers/extensions/entity_manager_extension";
 import type { Entity } from "../../entity";
 import { EntityState } from "../../enums/entity_state";
 import { playingBossWorld } from "../../testing/boss_world";
@@ -11,7 +10,7 @@ import { DeathReaper } from "./death_reaper";
 import { FireBeast } from "./fire_beast";
 import { FrostGuardian } from "./frost_guardian";
 import { UndeadCommander } from "./undead_commander";
-import { shippedSpawnableKinds } from "../shipped_kinds";
+import { shippedKindClasses, shippedSpawnableKinds } from "../shipped_kinds";
 
 beforeEach(() => seedSharedRandom(11));
 
@@ -24,9 +23,9 @@ describe("boss rounds", () => {
   ];
 
   it.each(bosses)("$boss.name comes for sure in round $first and by chance from round $byChanceFrom", ({ boss, config, first, byChanceFrom }) => {
-    const spawner = new EntitySpawnManager(shippedSpawnableKinds());
+    const spawner = new EntitySpawnManager(shippedSpawnableKinds(), shippedKindClasses());
     const rule = config().spawnConfig;
-    expect(EntityManagerExtension.bossClasses.has(boss)).toBe(true);
+    expect(spawner.kindClasses.bosses.has(boss)).toBe(true);
     expect(spawner.roundTypeForRound(first)).toBe(EntityRoundType.boss);
     const ofKind = (round: number): Entity[] => spawner.entitiesToSpawn(round, 406.6).filter((e) => e.constructor === boss);
     const forced = ofKind(first);
