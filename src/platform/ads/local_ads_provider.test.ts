@@ -59,12 +59,20 @@ describe("LocalConsentSdk", () => {
     expect(await again.canRequestAds()).toBe(false);
   });
 
-  it("without required consent shows no form and allows requests", async () => {
+  it("without required consent asks nothing at start, allows requests, and the privacy options still let the player decline", async () => {
     const consent = new LocalConsentSdk(doc.asDocument, store, { consentRequired: false });
     await consent.requestInfoUpdate();
     await expect(consent.loadAndShowConsentFormIfRequired()).resolves.toBeNull();
+    expect(doc.body.children).toEqual([]);
     expect(await consent.canRequestAds()).toBe(true);
-    await expect(consent.showPrivacyOptionsForm()).resolves.toMatchObject({ code: 2 });
+    const privacy = consent.showPrivacyOptionsForm();
+    doc.body.find("role", "decline").click();
+    await expect(privacy).resolves.toBeNull();
+    expect(await consent.canRequestAds()).toBe(false);
+    // The answer is kept for the next start.
+    const later = new LocalConsentSdk(doc.asDocument, store, { consentRequired: false });
+    await later.requestInfoUpdate();
+    expect(await later.canRequestAds()).toBe(false);
   });
 });
 

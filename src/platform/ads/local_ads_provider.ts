@@ -57,8 +57,8 @@ export interface LocalConsentOptions {
 }
 
 /**
- * Consent without a consent service: a DOM form asks once, the answer is kept in
- * the key-value store, and the privacy-options form asks again.
+ * Consent without a consent service: a DOM form asks once where consent is required, the
+ * answer is kept in the key-value store, and the privacy-options form asks again at any time.
  */
 export class LocalConsentSdk implements ConsentSdk {
   private _status: ConsentStatus = "unknown";
@@ -69,9 +69,12 @@ export class LocalConsentSdk implements ConsentSdk {
     private readonly _options: LocalConsentOptions,
   ) {}
 
-  /** Synchronous form of `canRequestAds`, for the local ads SDK's own check. */
+  /**
+   * Synchronous form of `canRequestAds`, for the local ads SDK's own check. Where consent is not
+   * required ads may be requested until the player declines them in the privacy options.
+   */
   get allowsRequests(): boolean {
-    return !this._options.consentRequired || this._status === "granted";
+    return this._options.consentRequired ? this._status === "granted" : this._status !== "denied";
   }
 
   async requestInfoUpdate(): Promise<void> {
@@ -84,8 +87,8 @@ export class LocalConsentSdk implements ConsentSdk {
     return this._ask();
   }
 
+  /** The player asked for it from the settings: it is shown whether or not consent is required. */
   async showPrivacyOptionsForm(): Promise<FormError | null> {
-    if (!this._options.consentRequired) return new FormError(2, "Privacy options are not required");
     return this._ask();
   }
 
