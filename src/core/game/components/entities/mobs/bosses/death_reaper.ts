@@ -1,3 +1,4 @@
+import { AudioAssets } from "../../../../../../constants/audio/audio_assets";
 import { Anchor } from "../../../../../../engine/anchor";
 import type { ShapeHitbox } from "../../../../../../engine/collisions/shape_hitbox";
 import type { Vector2 } from "../../../../../../engine/math/vector2";
@@ -52,7 +53,7 @@ export class DeathReaper extends HasEntityEffects(HasIdleTime(HasDraggableCollis
       collisionDamageFactor: 1,
       attackRange: () => 40,
       timeSpendIdle: TimeSpendIdle.minimal,
-      deathSfx: new Set([{ path: "sfx/death-repear-death.wav", volume: 0.48 }]),
+      deathSfx: new Set([AudioAssets.deathReaperDeath]),
     });
     return DeathReaper._config;
   }

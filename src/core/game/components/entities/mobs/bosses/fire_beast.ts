@@ -1,3 +1,4 @@
+import { AudioAssets } from "../../../../../../constants/audio/audio_assets";
 import { Anchor } from "../../../../../../engine/anchor";
 import type { ShapeHitbox } from "../../../../../../engine/collisions/shape_hitbox";
 import { Vector2 } from "../../../../../../engine/math/vector2";
@@ -49,7 +50,7 @@ export class FireBeast extends HasEntityEffects(HasDraggableCollisions(Entity)) 
       dragResistance: 1,
       collisionDamageFactor: 1,
       attackRange: () => 68,
-      deathSfx: new Set([{ path: "sfx/fire-beast-death.wav", volume: 0.45 }]),
+      deathSfx: new Set([AudioAssets.fireBeastDeath]),
     });
     return FireBeast._config;
   }

@@ -1,3 +1,4 @@
+import { AudioAssets } from "../../../../../../constants/audio/audio_assets";
 import { Anchor } from "../../../../../../engine/anchor";
 import type { ShapeHitbox } from "../../../../../../engine/collisions/shape_hitbox";
 import type { Vector2, Vec2Like } from "../../../../../../engine/math/vector2";
@@ -69,7 +70,7 @@ export class UndeadCommander extends HasEntityEffects(HasIdleTime(HasDraggableCo
       dragResistance: 0.05,
       collisionDamageFactor: 1,
       timeSpendIdle: TimeSpendIdle.minimal,
-      deathSfx: new Set([{ path: "sfx/death-repear-death.wav", volume: 0.48 }]),
+      deathSfx: new Set([AudioAssets.deathReaperDeath]),
     });
     return UndeadCommander._config;
   }
