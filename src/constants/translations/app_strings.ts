@@ -107,12 +107,25 @@ export const namedTextKeys = [
 
 export type NamedTextKey = (typeof namedTextKeys)[number];
 
+/** Keys whose text takes one whole number, read through a method of the same name on `AppStrings`. */
+export const numberedTextKeys = [
+  "roundText",
+  "endOfRoundText",
+  "enemyCodexFirstAppears",
+  "enemyCodexTotalDefeated",
+  "watchAdFlame",
+  "generatedPerRound",
+  "getAdFlameReward",
+] as const;
+
+export type NumberedTextKey = (typeof numberedTextKeys)[number];
+
 // Process-wide, one table per language.
 const _languageMapCache = new Map<string, ReadonlyMap<string, string>>();
 
-// Each named key reads as a getter of its own name, defined below from the key list.
+// Each named key reads as a getter of its own name, each numbered key as a method; both are defined below from the key lists.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface AppStrings extends Readonly<Record<NamedTextKey, string>> {}
+export interface AppStrings extends Readonly<Record<NamedTextKey, string>>, Readonly<Record<NumberedTextKey, (n: number) => string>> {}
 
 /** Looks texts up by key; a key with no text is a programming error. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
@@ -164,34 +177,6 @@ export class AppStrings {
     return this._tips;
   }
 
-  roundText(n: number): string {
-    return AppStringHelper.insertNumber(this.getValue("roundText"), n);
-  }
-
-  endOfRoundText(n: number): string {
-    return AppStringHelper.insertNumber(this.getValue("endOfRoundText"), n);
-  }
-
-  enemyCodexFirstAppears(n: number): string {
-    return AppStringHelper.insertNumber(this.getValue("enemyCodexFirstAppears"), n);
-  }
-
-  enemyCodexTotalDefeated(n: number): string {
-    return AppStringHelper.insertNumber(this.getValue("enemyCodexTotalDefeated"), n);
-  }
-
-  watchAdFlame(n: number): string {
-    return AppStringHelper.insertNumber(this.getValue("watchAdFlame"), n);
-  }
-
-  generatedPerRound(n: number): string {
-    return AppStringHelper.insertNumber(this.getValue("generatedPerRound"), n);
-  }
-
-  getAdFlameReward(n: number): string {
-    return AppStringHelper.insertNumber(this.getValue("getAdFlameReward"), n);
-  }
-
   getAdRewardVerb(i: number): string {
     return this.getValue(`adRewardVerb${i}`);
   }
@@ -215,6 +200,16 @@ for (const key of namedTextKeys) {
       return this.getValue(key);
     },
     configurable: true,
+  });
+}
+
+for (const key of numberedTextKeys) {
+  Object.defineProperty(AppStrings.prototype, key, {
+    value(this: AppStrings, n: number): string {
+      return AppStringHelper.insertNumber(this.getValue(key), n);
+    },
+    configurable: true,
+    writable: true,
   });
 }
 

@@ -3,7 +3,7 @@ import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { AppStringData } from "./app_string_data";
-import { AppStrings, namedTextKeys } from "./app_strings";
+import { AppStrings, namedTextKeys, numberedTextKeys } from "./app_strings";
 
 const srcDir = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const english = AppStringData.values.get("en") ?? new Map<string, string>();
@@ -68,7 +68,7 @@ describe("keys the code uses", () => {
   });
 
   it("are all in the text table", () => {
-    const named = namedTextKeys.map((key) => ({ file: "constants/translations/app_strings.ts", key }));
+    const named = [...namedTextKeys, ...numberedTextKeys].map((key) => ({ file: "constants/translations/app_strings.ts", key }));
     const keys = [...scanned.flatMap(({ file, uses }) => uses.keys.map((key) => ({ file, key }))), ...named];
     expect(keys.map((k) => k.key)).toEqual(expect.arrayContaining(["roundText", "getAdFlameReward", "enemyCodexNoDetails"]));
     expect(keys.filter(({ key }) => !english.has(key))).toEqual([]);
