@@ -219,12 +219,13 @@ export class EntityManager extends HasWorldStateManager(Component) {
 
   /** Health left, not magic-immune, centre beyond 10 units, neither held nor teleporting. */
   private static _isVisibleAlive(entity: Entity): boolean {
+    // The centre, the one check that computes, goes last.
     return (
       entity.isAlive &&
       !entity.config.magicImmune &&
-      entity.absoluteCenter.x > 10 &&
       entity.state !== EntityState.dragged &&
-      entity.state !== EntityState.teleporting
+      entity.state !== EntityState.teleporting &&
+      entity.absoluteCenter.x > 10
     );
   }
 
@@ -236,26 +237,39 @@ export class EntityManager extends HasWorldStateManager(Component) {
     }
   }
 
+  /** What `visibleAliveEntitys` yields, as a list, for the target queries asked every frame. */
+  visibleAliveList(options: { excludeFlying?: boolean } = {}): Entity[] {
+    const out: Entity[] = [];
+    const excludeFlying = options.excludeFlying === true;
+    for (const c of this.children) {
+      if (!(c instanceof Entity) || !EntityManager._isVisibleAlive(c)) continue;
+      if (excludeFlying && !c.isGroundTarget) continue;
+      out.push(c);
+    }
+    return out;
+  }
+
   randomVisibleAliveEntity(): Entity | null {
-    return EntityManager._randomOf([...this.visibleAliveEntitys({ excludeFlying: true })]);
+    return EntityManager._randomOf(this.visibleAliveList({ excludeFlying: true }));
   }
 
   strongestVisibleAliveEntity(): Entity | null {
-    const candidates = [...this.visibleAliveEntitys({ excludeFlying: true })];
-    const highest = Math.max(...candidates.map((e) => e.config.totalHealth));
-    return EntityManager._randomOf(candidates.filter((e) => e.config.totalHealth === highest));
+    return EntityManager._strongestOf(this.visibleAliveList({ excludeFlying: true }));
   }
 
   randomVisibleAliveBoss(): Entity | null {
-    return EntityManager._randomOf([...this.visibleAliveEntitys({ excludeFlying: true })].filter((e) => EntityManagerExtension.isBoss(e, this.spawner.kindClasses)));
+    return EntityManager._randomOf(this.visibleAliveList({ excludeFlying: true }).filter((e) => EntityManagerExtension.isBoss(e, this.spawner.kindClasses)));
   }
 
+  /** One look at the field serves both: nothing changes between the two choices. */
   randomBossWithFallback(): Entity | null {
-    return this.randomVisibleAliveBoss() ?? this.strongestVisibleAliveEntity();
+    const candidates = this.visibleAliveList({ excludeFlying: true });
+    const bosses = candidates.filter((e) => EntityManagerExtension.isBoss(e, this.spawner.kindClasses));
+    return EntityManager._randomOf(bosses) ?? EntityManager._strongestOf(candidates);
   }
 
   flyingVisibleAliveEntity(): Entity | null {
-    return EntityManager._randomOf([...this.visibleAliveEntitys()].filter((e) => e.config.isFlying));
+    return EntityManager._randomOf(this.visibleAliveList().filter((e) => e.config.isFlying));
   }
 
   /** Only health and the centre beyond 10 units count here. */
@@ -264,6 +278,12 @@ export class EntityManager extends HasWorldStateManager(Component) {
       for (const e of bucket) if (e.isAlive && e.absoluteCenter.x > 10) return true;
     }
     return false;
+  }
+
+  private static _strongestOf(candidates: readonly Entity[]): Entity | null {
+    let highest = -Infinity;
+    for (const e of candidates) if (e.config.totalHealth > highest) highest = e.config.totalHealth;
+    return EntityManager._randomOf(candidates.filter((e) => e.config.totalHealth === highest));
   }
 
   private static _randomOf(entities: readonly Entity[]): Entity | null {

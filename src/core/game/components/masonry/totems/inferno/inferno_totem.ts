@@ -48,7 +48,7 @@ export class InfernoTotem extends DefenseTotem {
 
   private _randomCloseToWallFlyingEntity(): Entity | null {
     return DefenseTotem.closeToWallChoice(
-      [...this.world.entityManager.visibleAliveEntitys()].filter((e) => e.config.isFlying),
+      this.world.entityManager.visibleAliveList().filter((e) => e.config.isFlying),
       (e) => e.absoluteCenter.x,
       this.world.shopManager.purchaseCount(P.infernoTotem),
       (n) => GlobalVars.rand.nextInt(n),

@@ -49,7 +49,7 @@ export class SparkTotem extends DefenseTotem {
 
   private _randomCloseToWallGroundEntity(): Entity | null {
     return DefenseTotem.closeToWallChoice(
-      [...this.world.entityManager.visibleAliveEntitys({ excludeFlying: true })],
+      this.world.entityManager.visibleAliveList({ excludeFlying: true }),
       (e) => e.absoluteCenter.x,
       this.world.shopManager.purchaseCount(P.sparkTotem),
       (n) => GlobalVars.rand.nextInt(n),
