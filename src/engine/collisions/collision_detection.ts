@@ -59,21 +59,24 @@ export class CollisionDetection {
         if (b.onCollision !== silent.onCollision) safely(() => b.onCollision(freshSet(points), a));
       },
     );
-    // Owners hear once per pair of owners, however many of their hitboxes touch.
+    // Owners hear once per pair of owners, however many of their hitboxes touch; a wrapped
+    // call is made only for a callback an owner has, as most lack onCollision.
     this._ownerContacts.finish(
       (a, b) => {
-        safely(() => ownerCallbacks(a)?.onCollisionEnd?.(b));
-        safely(() => ownerCallbacks(b)?.onCollisionEnd?.(a));
+        const ca = ownerCallbacks(a);
+        const cb = ownerCallbacks(b);
+        if (ca?.onCollisionEnd) safely(() => ca.onCollisionEnd!(b));
+        if (cb?.onCollisionEnd) safely(() => cb.onCollisionEnd!(a));
       },
       (a, b, points, isNew) => {
         const ca = ownerCallbacks(a);
         const cb = ownerCallbacks(b);
         if (isNew) {
-          safely(() => ca?.onCollisionStart?.(freshSet(points), b));
-          safely(() => cb?.onCollisionStart?.(freshSet(points), a));
+          if (ca?.onCollisionStart) safely(() => ca.onCollisionStart!(freshSet(points), b));
+          if (cb?.onCollisionStart) safely(() => cb.onCollisionStart!(freshSet(points), a));
         }
-        safely(() => ca?.onCollision?.(freshSet(points), b));
-        safely(() => cb?.onCollision?.(freshSet(points), a));
+        if (ca?.onCollision) safely(() => ca.onCollision!(freshSet(points), b));
+        if (cb?.onCollision) safely(() => cb.onCollision!(freshSet(points), a));
       },
     );
   }
