@@ -173,6 +173,11 @@ export class PositionComponent extends Component {
     return this._absoluteCached().abs.clone();
   }
 
+  /** The cached absolute matrix itself, for a hot path that reads it at once; never keep or change it. */
+  protected absoluteMatrixView(): Readonly<Affine> {
+    return this._absoluteCached().abs;
+  }
+
   /** The point of the parent's frame where local point `p` lies. */
   positionOf(p: Vec2Like): Vector2 {
     return this._localCached().apply(p);

@@ -30,7 +30,7 @@ export class CollisionDetection {
     };
     const shapes = new Map<ShapeHitbox, Shape>();
     for (const h of root.descendantsOfType(ShapeHitbox)) {
-      if (h.collisionType !== "inactive") shapes.set(h, h.worldShape());
+      if (h.collisionType !== "inactive") shapes.set(h, h.collisionShape());
     }
     this._broadPhase.pairs(
       shapes.keys(),

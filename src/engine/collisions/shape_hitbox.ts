@@ -46,6 +46,14 @@ export abstract class ShapeHitbox extends PositionComponent implements Collision
   /** The shape in world coordinates, for the current transforms. */
   abstract worldShape(): Shape;
 
+  /**
+   * @internal The world shape for the collision pass, which reads it within the pass only;
+   * a hitbox may hand out one object that it rewrites at every call.
+   */
+  collisionShape(): Shape {
+    return this.worldShape();
+  }
+
   /** Traces the outline in the local frame. */
   protected abstract tracePath(ctx: Canvas2DLike): void;
 
