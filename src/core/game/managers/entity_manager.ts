@@ -258,14 +258,13 @@ export class EntityManager extends HasWorldStateManager(Component) {
   }
 
   randomVisibleAliveBoss(): Entity | null {
-    return EntityManager._randomOf(this.visibleAliveList({ excludeFlying: true }).filter((e) => EntityManagerExtension.isBoss(e, this.spawner.kindClasses)));
+    return EntityManager._randomOf(this._bossesAmong(this.visibleAliveList({ excludeFlying: true })));
   }
 
   /** One look at the field serves both: nothing changes between the two choices. */
   randomBossWithFallback(): Entity | null {
     const candidates = this.visibleAliveList({ excludeFlying: true });
-    const bosses = candidates.filter((e) => EntityManagerExtension.isBoss(e, this.spawner.kindClasses));
-    return EntityManager._randomOf(bosses) ?? EntityManager._strongestOf(candidates);
+    return EntityManager._randomOf(this._bossesAmong(candidates)) ?? EntityManager._strongestOf(candidates);
   }
 
   flyingVisibleAliveEntity(): Entity | null {
@@ -278,6 +277,10 @@ export class EntityManager extends HasWorldStateManager(Component) {
       for (const e of bucket) if (e.isAlive && e.absoluteCenter.x > 10) return true;
     }
     return false;
+  }
+
+  private _bossesAmong(candidates: readonly Entity[]): Entity[] {
+    return candidates.filter((e) => EntityManagerExtension.isBoss(e, this.spawner.kindClasses));
   }
 
   private static _strongestOf(candidates: readonly Entity[]): Entity | null {
