@@ -16,7 +16,7 @@ test("settings from the main menu: a volume step is heard and kept over a reload
   await page.screenshot({ path: "e2e/screenshots/settings.png" });
 
   // The third square of the music slider.
-  await clickAt(page, `${settings}._parts.musicRow._slider`, { x: 120, y: 12 });
+  await clickAt(page, `${settings}._parts.musicRow.slider`, { x: 120, y: 12 });
   const music = await page.evaluate(() => {
     const { world, game } = (window as any).kindlewatch;
     return { stored: game.gameData.musicVolume, factor: world.audioManager._musicFactor };
@@ -38,7 +38,7 @@ test("settings from the main menu: a volume step is heard and kept over a reload
 
   await page.reload();
   await openSettings(page);
-  expect(await page.evaluate(() => (window as any).kindlewatch.world.hudManager._settingsHud._parts.musicRow._slider.value)).toBe(3);
+  expect(await page.evaluate(() => (window as any).kindlewatch.world.hudManager._settingsHud._parts.musicRow.slider.value)).toBe(3);
   await clickAt(page, `${settings}._parts.backButton`);
   expect(await page.evaluate(() => (window as any).kindlewatch.world.worldStateManager.currentState)).toBe("mainMenu");
   expect(errors).toEqual([]);

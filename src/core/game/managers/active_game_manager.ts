@@ -61,7 +61,7 @@ export class ActiveGameManager extends HasGameReference(HasWorldReference(Compon
     world.entityManager.clearEntities();
     world.shopManager.resetPurchases();
     // The spell boxes hold the old game's spells until they are dropped here.
-    world.hudManager.levelHud._spellHud._clearSelectors();
+    world.hudManager.levelHud.spellHud.clearSelectors();
     world.roundManager.currentRound = 0;
   }
 

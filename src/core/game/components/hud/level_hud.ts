@@ -94,7 +94,7 @@ export class LevelHud extends BasicHud {
     return this._goldIndicatorRef;
   }
 
-  get _spellHud(): SpellHud {
+  get spellHud(): SpellHud {
     this._spellHudRef ??= new SpellHud({ position: { x: 0, y: this._goldIndicator.position.y + LevelHud._spellColumnGapFactor * LevelHud._topRightTextGap.y } });
     return this._spellHudRef;
   }
@@ -119,7 +119,7 @@ export class LevelHud extends BasicHud {
     this.add(this._goldIndicator);
     if (!this.betweenRoundsHud) {
       this.add(this._flameIndicator);
-      this.add(this._spellHud);
+      this.add(this.spellHud);
       return;
     }
     const topRight = LevelHud._topRightPos.add({ x: -8, y: 8 });

@@ -61,7 +61,7 @@ describe("SettingsHud", () => {
       game.tick(1 / 60);
       await settlePromises();
     }
-    const music = hud.parts.musicRow._slider;
+    const music = hud.parts.musicRow.slider;
     tapAt(music, 120);
     expect([music.value, data.musicVolume]).toEqual([3, 3]);
     const reread = new GameData(store, { passphrase: shopWorldPassphrase });
@@ -71,14 +71,14 @@ describe("SettingsHud", () => {
     const menuTrack = engine.voices.find((v) => v.sound.path.endsWith("music/menu.mp3"))!;
     expect(menuTrack.volume).toBeCloseTo((3 / 6) * 0.41, 10);
 
-    const sfx = hud.parts.sfxRow._slider;
+    const sfx = hud.parts.sfxRow.slider;
     tapAt(sfx, 10);
     expect([sfx.value, data.sfxVolume, data.musicVolume]).toEqual([0, 0, 3]);
   });
 
   it("a drag across the squares stores each level as it is reached; the pointer may leave the slider vertically", async () => {
     const { hud, at, pointer, tick, data } = await settings();
-    const slider: VolumeSlider = hud.parts.sfxRow._slider;
+    const slider: VolumeSlider = hud.parts.sfxRow.slider;
     const stored: number[] = [];
     const setSfx = data.setSfxVolume.bind(data);
     data.setSfxVolume = (level) => {
@@ -108,7 +108,7 @@ describe("SettingsHud", () => {
       writes++;
       setMusic(level);
     };
-    tapAt(hud.parts.musicRow._slider, 200);
+    tapAt(hud.parts.musicRow.slider, 200);
     expect([writes, data.musicVolume]).toEqual([0, 6]);
   });
 
@@ -120,7 +120,7 @@ describe("SettingsHud", () => {
     data.setSfxVolume(5);
     world.worldStateManager.changeState(MainWorldState.settings);
     tick(2);
-    expect([hud.parts.musicRow._slider.value, hud.parts.sfxRow._slider.value]).toEqual([2, 5]);
+    expect([hud.parts.musicRow.slider.value, hud.parts.sfxRow.slider.value]).toEqual([2, 5]);
   });
 
   it("shows the nickname with [Edit], opens the editor on a release on the row only, and follows a saved name", async () => {

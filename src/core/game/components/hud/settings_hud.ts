@@ -65,8 +65,8 @@ export class SettingsHud extends BasicHud {
   private _updateSliderValues(): void {
     const data = this._gameData;
     if (!this._parts || !data) return;
-    this._parts.musicRow._slider.value = data.musicVolume;
-    this._parts.sfxRow._slider.value = data.sfxVolume;
+    this._parts.musicRow.slider.value = data.musicVolume;
+    this._parts.sfxRow.slider.value = data.sfxVolume;
   }
 
   private _build(game: MainGame): SettingsParts {
@@ -74,7 +74,7 @@ export class SettingsHud extends BasicHud {
     const data = game.gameData;
     const r = SettingsHud._rowPadding;
     const background = new DefaultHudBackground({ sizeFactor: 0.72 * LayoutHelper.smallerFontSizeEnlargementFactor });
-    const body = background._bodyRect;
+    const body = background.bodyRect;
     const bodyWidth = body.width - 2 * r;
     const bodyCenter = body.center.x;
     const bodyBottom = body.bottom - r;
@@ -82,10 +82,10 @@ export class SettingsHud extends BasicHud {
     const rowX = body.left + r;
     const rowY = body.top + 1.5 * r;
     const linkOptions = (x: number, y: number, anchor: Anchor) => ({ position: { x, y }, anchor, scale: SettingsHud._linkScale });
-    const footer = background._footerRect.center;
+    const footer = background.footerRect.center;
     return {
       background,
-      title: new SettingsTitle({ textRenderer: TextManager.headerRenderer, position: background._headerRect.center }),
+      title: new SettingsTitle({ textRenderer: TextManager.headerRenderer, position: background.headerRect.center }),
       musicRow: new SettingsVolumeRow({
         label: strings.musicVolume,
         initialValue: data.musicVolume,

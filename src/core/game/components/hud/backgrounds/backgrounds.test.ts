@@ -24,9 +24,9 @@ describe("DefaultHudBackground", () => {
     expect(rest).toEqual([]);
     expect([panel.size.x, panel.size.y]).toEqual([W / 1.12, 675 / 1.12]);
     expect(background!.hasFill && body!.hasFill).toBe(false);
-    const r = panel._bodyRect;
+    const r = panel.bodyRect;
     expect(body!.absolutePositionOfAnchor(Anchor.topLeft)).toEqual(expect.objectContaining({ x: r.left, y: r.top }));
-    expect([r.top - panel._headerRect.top, panel._footerRect.bottom - r.bottom]).toEqual([66, 50]);
+    expect([r.top - panel.headerRect.top, panel.footerRect.bottom - r.bottom]).toEqual([66, 50]);
   });
 
   it("with a split body draws two frames 10 units apart at 10/29 of the body, and no whole-body frame", () => {
@@ -34,7 +34,7 @@ describe("DefaultHudBackground", () => {
     const frames = loaded(panel);
     expect(frames).toHaveLength(3);
     const [, left, right] = frames;
-    const body = panel._bodyRect;
+    const body = panel.bodyRect;
     const [leftStart, leftEnd] = span(left!);
     const [rightStart, rightEnd] = span(right!);
     expect(leftStart).toBeCloseTo(body.left, 9);

@@ -46,19 +46,19 @@ export class DefaultHudBackground extends HasWorldReference(PositionComponent) {
   private get _background(): BorderedBackground {
     return this._layout().background;
   }
-  get _headerRect(): Rect {
+  get headerRect(): Rect {
     return this._layout().headerRect;
   }
-  get _bodyRect(): Rect {
+  get bodyRect(): Rect {
     return this._layout().bodyRect;
   }
-  get _footerRect(): Rect {
+  get footerRect(): Rect {
     return this._layout().footerRect;
   }
-  get _bodyLeftRect(): Rect {
+  get bodyLeftRect(): Rect {
     return this._layout().bodyLeftRect;
   }
-  get _bodyRightRect(): Rect {
+  get bodyRightRect(): Rect {
     return this._layout().bodyRightRect;
   }
   private get _bodyBackground(): BorderedBackground {
@@ -103,7 +103,7 @@ export class DefaultHudBackground extends HasWorldReference(PositionComponent) {
     if (!this._frames) {
       const topLeft = this.positionOfAnchor(Anchor.topLeft);
       const own = (r: Rect) => HudHelper.borderedBackgroundFor(r.shift(-topLeft.x, -topLeft.y));
-      this._frames = { body: own(this._bodyRect), bodyLeft: own(this._bodyLeftRect), bodyRight: own(this._bodyRightRect) };
+      this._frames = { body: own(this.bodyRect), bodyLeft: own(this.bodyLeftRect), bodyRight: own(this.bodyRightRect) };
     }
     return this._frames;
   }

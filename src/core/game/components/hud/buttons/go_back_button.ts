@@ -8,7 +8,7 @@ export class GoBackButton extends ActionMenuButton {
     super(action, { scale: { x: 0.91, y: 0.91 }, ...options });
   }
 
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.back;
   }
 }

@@ -63,7 +63,7 @@ describe("CallbackLinkButton", () => {
     const { link, mouse, tick, game } = withLink(() => new CallbackLinkButton("0123456789", () => runs++));
     mouse.move(300, 200);
     tick();
-    expect([link.decorator.last, game.mouseCursor]).toEqual([HudThemingHelper._hoveredDecorator, "click"]);
+    expect([link.decorator.last, game.mouseCursor]).toEqual([HudThemingHelper.hoveredDecorator, "click"]);
     mouse.down(300, 200);
     mouse.up(300, 200);
     expect(runs).toBe(1);

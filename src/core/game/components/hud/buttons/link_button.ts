@@ -37,7 +37,7 @@ abstract class BaseLinkButton extends LinkBase {
 
   override onHoverEnter(event?: HoverEnterEvent): void {
     this.hovered = true;
-    this.decorator.replaceLast(HudThemingHelper._hoveredDecorator);
+    this.decorator.replaceLast(HudThemingHelper.hoveredDecorator);
     super.onHoverEnter(event);
   }
 

@@ -2,20 +2,20 @@ import type { AppStrings } from "../../../../../constants/translations/app_strin
 import { ActionMenuButton, MenuButton } from "./menu_button";
 
 export class NewGameButton extends ActionMenuButton {
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.newGame;
   }
 }
 
 export class MainMenuContinueButton extends ActionMenuButton {
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.continueGame;
   }
 }
 
 /** Marks the how-to-play as read (once) and opens it. */
 export class HowToPlayButton extends ActionMenuButton {
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.howToPlay;
   }
 
@@ -29,7 +29,7 @@ export class HowToPlayButton extends ActionMenuButton {
 export class CreditsButton extends MenuButton {
   private static readonly overlayName = "credits";
 
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.credits;
   }
 

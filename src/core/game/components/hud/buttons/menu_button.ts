@@ -5,7 +5,7 @@ import { DefaultButton, type DefaultButtonOptions } from "./default_button";
 
 /** A menu button whose text is looked up again at every showing. */
 export abstract class MenuButton extends DefaultButton {
-  abstract _textFor(strings: AppStrings): string;
+  protected abstract _textFor(strings: AppStrings): string;
 
   override onMount(): void {
     this.text = this._textFor(this.game.appStrings);
@@ -29,13 +29,13 @@ export abstract class ActionMenuButton extends MenuButton {
 }
 
 export class SettingsButton extends ActionMenuButton {
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.settings;
   }
 }
 
 export class LeaderboardButton extends ActionMenuButton {
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.leaderboard;
   }
 }

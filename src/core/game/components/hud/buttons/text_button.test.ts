@@ -28,7 +28,7 @@ async function withButton<B extends DefaultButton>(button: B) {
   loaded.game.setExternalDependencies({ appStrings: new AppStrings(), gameData: null as never });
   loaded.world.add(button);
   loaded.tick();
-  const tinted = () => button.decorator.contains(HudThemingHelper._hoveredDecorator);
+  const tinted = () => button.decorator.contains(HudThemingHelper.hoveredDecorator);
   const tints = () => button.decorator.length - 1;
   return { ...loaded, button, touch: pointerDriver(loaded.game), mouse: pointerDriver(loaded.game, { pointerType: "mouse", pointerId: 7 }), tinted, tints };
 }
@@ -180,7 +180,7 @@ describe("coming-soon buttons", () => {
     world.add(button);
     tick();
     expect(button.text).toBe("Final Stand (soon)");
-    expect(button.decorator.last).toBe(HudThemingHelper._disabledDecorator);
+    expect(button.decorator.last).toBe(HudThemingHelper.disabledDecorator);
     expect(button._underlineShown).toBe(false);
     expect(new CountingButton({ comingSoon: true, alwaysUnderlined: true })._underlineShown).toBe(true);
   });

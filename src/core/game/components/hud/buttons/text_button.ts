@@ -69,7 +69,7 @@ export class TextButton extends TextButtonBase {
     if (selected === this.selected) return;
     this.selected = selected;
     this.decorator.removeLast();
-    if (selected) this.decorator.replaceLast(HudThemingHelper._hoveredDecorator);
+    if (selected) this.decorator.replaceLast(HudThemingHelper.hoveredDecorator);
   }
 
   override containsLocalPoint(point: Vec2Like): boolean {
@@ -110,7 +110,7 @@ export class TextButton extends TextButtonBase {
   }
 
   override onLoad(): void | Promise<void> {
-    if (this.comingSoon) this.decorator.replaceLast(HudThemingHelper._disabledDecorator);
+    if (this.comingSoon) this.decorator.replaceLast(HudThemingHelper.disabledDecorator);
   }
 
   /** The suffix follows the text looked up at each showing, and is added once. */
@@ -145,7 +145,7 @@ export class TextButton extends TextButtonBase {
   private _applyPressTint(): void {
     if (this.selected || this.pressed) return;
     this.pressed = true;
-    this.decorator.addLast(HudThemingHelper._hoveredDecorator);
+    this.decorator.addLast(HudThemingHelper.hoveredDecorator);
   }
 
   private _removePressTint(): void {

@@ -20,18 +20,18 @@ function rowLabel(label: string, width: number): TextComponent {
 /** "Music" or "SFX" and its slider. */
 export class SettingsVolumeRow extends PositionComponent {
   private readonly _label: TextComponent;
-  readonly _slider: VolumeSlider;
+  readonly slider: VolumeSlider;
 
   constructor(options: PositionOptions & { initialValue: number; label: string; onChanged: (level: number) => void; bodyWidth: number }) {
     const { initialValue, label, onChanged, bodyWidth, ...rest } = options;
     super({ ...rest, size: { x: bodyWidth, y: rowHeight } });
     this._label = rowLabel(label, bodyWidth);
-    this._slider = new VolumeSlider({ initialValue, onChanged, anchor: Anchor.centerLeft, position: { x: bodyWidth / 2 + valueOffset, y: rowHeight / 2 } });
+    this.slider = new VolumeSlider({ initialValue, onChanged, anchor: Anchor.centerLeft, position: { x: bodyWidth / 2 + valueOffset, y: rowHeight / 2 } });
   }
 
   override onLoad(): void {
     this.add(this._label);
-    this.add(this._slider);
+    this.add(this.slider);
   }
 }
 

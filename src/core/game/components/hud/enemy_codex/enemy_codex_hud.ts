@@ -25,9 +25,9 @@ export class EnemyCodexHud extends BasicHud {
   constructor(onBack: () => void) {
     super();
     this.onBack = onBack;
-    const footer = this._background._footerRect.center;
-    const right = this._background._bodyRightRect;
-    this._titleText = new EnemyCodexTitleText({ textRenderer: TextManager.headerRenderer, position: this._background._headerRect.center });
+    const footer = this._background.footerRect.center;
+    const right = this._background.bodyRightRect;
+    this._titleText = new EnemyCodexTitleText({ textRenderer: TextManager.headerRenderer, position: this._background.headerRect.center });
     this._backButton = new GoBackButton(() => this.onBackButtonPressed(), { position: { x: footer.x, y: footer.y - LayoutHelper.bottomBannerHeightOffset } });
     this._description = new EnemyDescription({ position: { x: right.left, y: right.top }, size: { x: right.width, y: right.height } });
   }
@@ -57,7 +57,7 @@ export class EnemyCodexHud extends BasicHud {
   /** A fresh list at every showing: nothing selected, at the top, the unlocks read again. */
   private _rebuildSelectorList(): void {
     ComponentExtensions.safeRemoveChild(this, this._list);
-    const left = this._background._bodyLeftRect;
+    const left = this._background.bodyLeftRect;
     const unlocked = this.game.gameData.unlockedEnemies;
     this._list = new EnemySelectorList(EnemyCodexRegistry.allEnemies, (config) => this._onEnemySelected(config), unlocked, {
       position: { x: left.left, y: left.top },

@@ -75,8 +75,8 @@ export class EnemySelector extends SelectorBase {
       position: { x: 84, y: h / 2 },
     });
     if (this.isLocked) {
-      this._spriteAnimation.decorator.addLast(HudThemingHelper._lockedEnemyDecorator);
-      this._nameText.decorator.addLast(HudThemingHelper._disabledDecorator);
+      this._spriteAnimation.decorator.addLast(HudThemingHelper.lockedEnemyDecorator);
+      this._nameText.decorator.addLast(HudThemingHelper.disabledDecorator);
       this.changeHoverStatus();
     }
     this.add(this._background);

@@ -2,13 +2,13 @@ import type { AppStrings } from "../../../../../constants/translations/app_strin
 import { ActionMenuButton } from "../buttons/menu_button";
 
 export class RestartGameButton extends ActionMenuButton {
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.restartGame;
   }
 }
 
 export class MainMenuButton extends ActionMenuButton {
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.mainMenu;
   }
 }

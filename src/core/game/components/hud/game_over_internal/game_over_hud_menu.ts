@@ -59,15 +59,15 @@ export class GameOverHudMenu extends BasicHud {
 
   private _makeParts() {
     const background = new DefaultHudBackground({ sizeFactor: 0.7 });
-    const body = background._bodyRect;
-    const footer = background._footerRect;
+    const body = background.bodyRect;
+    const footer = background.footerRect;
     const { x: cx, y: cy } = body.center;
     const footerY = footer.center.y - 5;
     const bold = TextManager.smallSubHeaderBoldRenderer;
     const button = { scale: new Vector2(0.8, 0.8) };
     return {
       background,
-      gameOverText: new GameOverText({ textRenderer: TextManager.largeHeaderRenderer, position: background._headerRect.center, scale: new Vector2(0.8, 0.8) }),
+      gameOverText: new GameOverText({ textRenderer: TextManager.largeHeaderRenderer, position: background.headerRect.center, scale: new Vector2(0.8, 0.8) }),
       roundText: new TextComponent({ text: "", style: bold, position: new Vector2(cx, cy - 14), anchor: Anchor.bottomCenter }),
       divider: new HorizontalDivider(0, { size: new Vector2(body.width - 96, 2), position: body.center, anchor: Anchor.center }),
       bestRoundText: new TextComponent({ text: "", style: bold, position: new Vector2(cx, cy + 14), anchor: Anchor.topCenter }),

@@ -4,13 +4,13 @@ import type { FastTrackPreset } from "../../../managers/game_flow";
 import { ActionMenuButton } from "../buttons/menu_button";
 
 export class StandardGameButton extends ActionMenuButton {
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.standardGame;
   }
 }
 
 export class FastTrackButton extends ActionMenuButton {
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.fastTrack;
   }
 }
@@ -21,7 +21,7 @@ export class ChallengeModeButton extends ActionMenuButton {
     super(() => {}, { comingSoon: true });
   }
 
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.challengeMode;
   }
 }
@@ -35,26 +35,26 @@ export class FastTrackToButton extends ActionMenuButton {
     super(() => start(preset));
   }
 
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return AppStringHelper.insertNumber(strings.fastTrackTo, this.preset.round);
   }
 }
 
 export class FirstPlayHowToPlayButton extends ActionMenuButton {
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.firstPlayShowMe;
   }
 }
 
 export class FirstPlaySkipButton extends ActionMenuButton {
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.skipFirstPlay;
   }
 }
 
 /** "Overwrite": goes ahead although the auto save is lost. */
 export class GoForwardButton extends ActionMenuButton {
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.overwriteText;
   }
 }

@@ -7,19 +7,19 @@ export class HudThemingHelper {
   private static _lockedEnemy: TintDecorator | null = null;
 
   /** A pressed or selected button, a hovered link. */
-  static get _hoveredDecorator(): TintDecorator {
+  static get hoveredDecorator(): TintDecorator {
     HudThemingHelper._hovered ??= new TintDecorator(0xafb5b5b5);
     return HudThemingHelper._hovered;
   }
 
   /** A coming-soon button, a locked codex name. */
-  static get _disabledDecorator(): TintDecorator {
+  static get disabledDecorator(): TintDecorator {
     HudThemingHelper._disabled ??= new TintDecorator(0x643d3d3d);
     return HudThemingHelper._disabled;
   }
 
   /** The silhouette of a locked codex sprite. */
-  static get _lockedEnemyDecorator(): TintDecorator {
+  static get lockedEnemyDecorator(): TintDecorator {
     HudThemingHelper._lockedEnemy ??= new TintDecorator(0xff000000);
     return HudThemingHelper._lockedEnemy;
   }

@@ -34,13 +34,13 @@ export class HowToPlayHud extends BasicHud {
   constructor() {
     super({ size: new Vector2(LayoutConstants.actualWidth, LayoutConstants.fixedHeight) });
     const background = this._background;
-    this._howToPlayTitle = new HowToPlayTitle({ textRenderer: TextManager.headerRenderer, position: background._headerRect.center, anchor: Anchor.center });
-    const footer = background._footerRect.center;
+    this._howToPlayTitle = new HowToPlayTitle({ textRenderer: TextManager.headerRenderer, position: background.headerRect.center, anchor: Anchor.center });
+    const footer = background.footerRect.center;
     this._backButton = new GoBackButton(() => this.world.worldStateManager.changeState(this.returnState), {
       position: { x: footer.x, y: footer.y - LayoutHelper.bottomBannerHeightOffset },
       anchor: Anchor.center,
     });
-    const body = background._bodyRect;
+    const body = background.bodyRect;
     this._tabSelector = new HowToPlayTabSelector({ size: { x: body.width, y: body.height }, position: { x: body.left, y: body.top }, anchor: Anchor.topLeft });
   }
 

@@ -9,11 +9,11 @@ export class FlameIndicator extends OverridableIndicator {
   static readonly spriteScaledHeight = 41 * FlameIndicator.iconScale;
   private readonly _flame = new FlameIcon({ scale: { x: FlameIndicator.iconScale, y: FlameIndicator.iconScale } });
 
-  _row() {
+  protected _row() {
     return { icon: this._flame, maxDigits: 4, topOffset: -2, leftOffset: 2 };
   }
 
-  _refresh(): void {
+  protected _refresh(): void {
     this._setFlameText();
   }
 

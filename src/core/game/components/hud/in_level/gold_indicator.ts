@@ -16,11 +16,11 @@ export class GoldIndicator extends OverridableIndicator {
     return this.indicator.size.clone();
   }
 
-  _row() {
+  protected _row() {
     return { icon: this._goldPile, maxDigits: 4 };
   }
 
-  _refresh(): void {
+  protected _refresh(): void {
     this._setGoldText();
   }
 

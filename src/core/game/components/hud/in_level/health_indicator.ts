@@ -26,11 +26,11 @@ export class HealthIndicator extends IconIndicator {
     this.showMaxHealth = showMaxHealth;
   }
 
-  _row() {
+  protected _row() {
     return { icon: this._rockHeart, maxDigits: this.maxDisplayCharacters, topOffset: 1 };
   }
 
-  _refresh(): void {
+  protected _refresh(): void {
     this._setHealthText();
   }
 

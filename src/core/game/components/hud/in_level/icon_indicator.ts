@@ -26,7 +26,7 @@ interface IconRow {
 export abstract class IconIndicator extends HasWorldReference(PositionComponent) {
   private readonly spriteColumnWidth: number | undefined;
   private readonly spriteRowHeight: number | undefined;
-  _indicator: SpriteWithText | null = null;
+  protected _indicator: SpriteWithText | null = null;
   private _atMax = false;
 
   constructor(options: IconIndicatorOptions = {}) {
@@ -36,8 +36,8 @@ export abstract class IconIndicator extends HasWorldReference(PositionComponent)
     this.spriteRowHeight = spriteRowHeight;
   }
 
-  abstract _row(): IconRow;
-  abstract _refresh(): void;
+  protected abstract _row(): IconRow;
+  protected abstract _refresh(): void;
 
   /** Made on first use, so an owner can read its size before it mounts. */
   get indicator(): SpriteWithText {
@@ -77,13 +77,13 @@ export abstract class IconIndicator extends HasWorldReference(PositionComponent)
   }
 
   /** Restyles only when the state flips: a style change re-measures the text. */
-  _setAtMax(atMax: boolean): void {
+  protected _setAtMax(atMax: boolean): void {
     if (atMax === this._atMax) return;
     this._atMax = atMax;
     this.label.style = atMax ? TextManager.atMaxValueRenderer : TextManager.basicHudRenderer;
   }
 
-  _setLabel(text: string): void {
+  protected _setLabel(text: string): void {
     this.indicator.updateLabelText(text);
   }
 }

@@ -8,7 +8,7 @@ export interface OverridableIndicatorOptions extends IconIndicatorOptions {
 /** An indicator that shows either the player's amount or one it is given. */
 export abstract class OverridableIndicator extends IconIndicator {
   readonly overrideValue: boolean;
-  _overrideAmount = 0;
+  protected _overrideAmount = 0;
   private _lastAmount = -1;
 
   constructor(options: OverridableIndicatorOptions = {}) {
@@ -18,14 +18,14 @@ export abstract class OverridableIndicator extends IconIndicator {
   }
 
   /** Ignored unless the indicator was made to show a given value. */
-  _setOverrideAmount(value: number): void {
+  protected _setOverrideAmount(value: number): void {
     if (!this.overrideValue) return;
     this._overrideAmount = value;
     if (this._indicator) this._refresh();
   }
 
   /** Relabels only when the shown amount changed. */
-  _showAmount(amount: number): boolean {
+  protected _showAmount(amount: number): boolean {
     if (amount === this._lastAmount) return false;
     this._lastAmount = amount;
     this._setLabel(String(amount));

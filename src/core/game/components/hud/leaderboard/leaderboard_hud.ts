@@ -241,9 +241,9 @@ export class LeaderboardHud extends BasicHud {
   private _makeParts() {
     const f = LayoutHelper.fontSizeEnlargementFactor;
     const background = new DefaultHudBackground({ sizeFactor: 0.94 });
-    const header = background._headerRect;
-    const body = background._bodyRect;
-    const footer = background._footerRect;
+    const header = background.headerRect;
+    const body = background.bodyRect;
+    const footer = background.footerRect;
     const bodyCenterX = body.center.x;
     const bodyTop = body.top + 10;
     const timeDividerY = bodyTop + 28 * f + 2 * f;

@@ -38,7 +38,7 @@ export function HasPurchaseStatus<TBase extends Constructor<WorldHost>>(Base: TB
       this._updateState(decidePurchaseState(this._purchaseable, world.shopManager, world.playerBase.gold));
     }
 
-    _updateState(state: PurchaseState): void {
+    protected _updateState(state: PurchaseState): void {
       if (state === this.purchaseState) return;
       this.purchaseState = state;
       this.onStateChange(state);

@@ -5,26 +5,26 @@ import { DefaultButton } from "../buttons/default_button";
 import { ActionMenuButton } from "../buttons/menu_button";
 
 export class NextRoundButton extends ActionMenuButton {
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.startRound;
   }
 }
 
 export class EnterShopButton extends ActionMenuButton {
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.enterShop;
   }
 }
 
 /** Reads "(Updated!)" while an enemy met since the codex was last opened is waiting in it. */
 export class EnemyCodexButton extends ActionMenuButton {
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return this.game.gameData.hasNewCodexUnlocks ? strings.enemyCodexNew : strings.enemyCodex;
   }
 }
 
 export class SaveAndQuitButton extends ActionMenuButton {
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.saveAndQuit;
   }
 }

@@ -29,7 +29,7 @@ export class AdAcceptButton extends DefaultButton {
 }
 
 export class AdDeclineButton extends ActionMenuButton {
-  _textFor(strings: AppStrings): string {
+  protected _textFor(strings: AppStrings): string {
     return strings.adDecline;
   }
 }

@@ -128,7 +128,7 @@ describe("the item panel", () => {
   it("stands at the body's right and lays out its parts from the padding", async () => {
     const { shopHud, panel, openItem } = await openShop();
     openItem(P.sparkTotem);
-    const body = shopHud.parts.background._bodyRect;
+    const body = shopHud.parts.background.bodyRect;
     // Padding 36.91, horizontal 22.14, vertical 15.72, bottom section 56.14, item gap 49.21.
     const [w, h] = [body.width / 1.75 - 36.91, body.height - 36.91];
     expect(panel.size.x).toBeCloseTo(w, 1);

@@ -54,9 +54,9 @@ export class MainShopHud extends BasicHud implements ShopScreenHost {
   private _makeParts(): ShopParts {
     const pad = MainShopHud.padding;
     const background = new DefaultHudBackground();
-    const header = background._headerRect;
-    const body = background._bodyRect;
-    const footer = background._footerRect;
+    const header = background.headerRect;
+    const body = background.bodyRect;
+    const footer = background.footerRect;
     const headerMiddle = header.top + header.height / 2;
     const indicatorScale = { x: 1.5, y: 1.5 };
     return {

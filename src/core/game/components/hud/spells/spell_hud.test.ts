@@ -33,7 +33,7 @@ async function spellHudWorld(purchases: readonly P[], { flame = 20, flameType = 
   await addEnemy(loaded, { x: 300, y: 600 });
   base.flameMana = flame;
   tick();
-  const spellHud = world.children.find((c): c is HudManager => c instanceof HudManager)!.levelHud._spellHud;
+  const spellHud = world.children.find((c): c is HudManager => c instanceof HudManager)!.levelHud.spellHud;
   const touch = pointerDriver(loaded.game);
   const toCanvas = (p: Vec2Like) => loaded.game.camera.localToGlobal(p);
   const press = (selector: SpellSelector) => {
@@ -85,7 +85,7 @@ describe("SpellSelector: tap spells", () => {
     t.tick();
     expect(t.castSpells()).toHaveLength(1);
     expect(t.base.flameMana).toBe(15);
-    expect([selector!.isOnCooldown, selector!._cooldownBar.progress, selector!._border.isVisible]).toEqual([true, expect.closeTo(2 / 360, 9), false]);
+    expect([selector!.isOnCooldown, selector!.cooldownBar.progress, selector!._border.isVisible]).toEqual([true, expect.closeTo(2 / 360, 9), false]);
 
     t.press(selector!);
     t.release(selector!);
@@ -93,7 +93,7 @@ describe("SpellSelector: tap spells", () => {
     expect([t.castSpells().length, t.base.flameMana]).toEqual([1, 15]);
 
     t.tick(6 * 60);
-    expect([selector!.isOnCooldown, selector!._cooldownBar.progress, selector!._border.isVisible]).toEqual([false, 1, true]);
+    expect([selector!.isOnCooldown, selector!.cooldownBar.progress, selector!._border.isVisible]).toEqual([false, 1, true]);
   });
 
   it.each([
@@ -233,7 +233,7 @@ describe("SpellHud at round start", () => {
     nextRound(t);
     expect(t.selectors).toEqual([first, second]);
     expect(t.selectors.map((s) => s.spellPreview)).toEqual(previews);
-    expect([first!.isOnCooldown, first!._cooldownBar.progress]).toEqual([false, 1]);
+    expect([first!.isOnCooldown, first!.cooldownBar.progress]).toEqual([false, 1]);
 
     t.world.shopManager.handleSpellPurchase(t.world.shopManager._purchasablesByType.get(P.fireBlade)!);
     nextRound(t);

@@ -21,7 +21,7 @@ export class SpellHud extends HasWorldStateManager(BasicHud) {
   override onRoundStart(_round: number, _spawnDuration: number, _valueDuration: number): void {
     const filled = this.world.shopManager.spellSlots.filter((slot) => slot !== null);
     if (filled.length === 0) {
-      this._clearSelectors();
+      this.clearSelectors();
       return;
     }
     this._resetSelectorCooldowns();
@@ -52,12 +52,12 @@ export class SpellHud extends HasWorldStateManager(BasicHud) {
 
   private _resetSelectorCooldowns(): void {
     for (const selector of this.selectors) {
-      selector._cooldownBar.progress = 1;
+      selector.cooldownBar.progress = 1;
       selector.isOnCooldown = false;
     }
   }
 
-  _clearSelectors(): void {
+  clearSelectors(): void {
     this._resetSelectorCooldowns();
     this._removeSelectorsFrom(0);
   }

@@ -69,7 +69,7 @@ export class SpellSelector extends IsDraggable(
     return this._flameIndicatorTextRef;
   }
 
-  get _cooldownBar(): PixelatedCooldownBar {
+  get cooldownBar(): PixelatedCooldownBar {
     if (!this._cooldownBarRef) {
       const bar = new PixelatedCooldownBar(SpellSelector.widthAndHeight - 33 * m - 4, {
         position: { x: this._background.position.x - 3, y: this._flameIndicatorText.position.y + 15 + 3 },
@@ -85,7 +85,7 @@ export class SpellSelector extends IsDraggable(
     this.add(this._background);
     this.add(this._border);
     this.add(this._flameIndicatorText);
-    this.add(this._cooldownBar);
+    this.add(this.cooldownBar);
   }
 
   private get _flameType() {
@@ -128,7 +128,7 @@ export class SpellSelector extends IsDraggable(
     this._cooldownTotalSeconds = 0;
     this._cooldownRemainingSeconds = 0;
     this.isOnCooldown = false;
-    this._cooldownBar.progress = 1;
+    this.cooldownBar.progress = 1;
     this._lastReady = null;
     this.updateVisualsIfNeeded();
   }
@@ -194,7 +194,7 @@ export class SpellSelector extends IsDraggable(
     if (!cast || cast.free) return;
     this._cooldownTotalSeconds = cast.cooldownSeconds;
     this._cooldownRemainingSeconds = cast.cooldownSeconds;
-    this._cooldownBar.progress = 0;
+    this.cooldownBar.progress = 0;
     this.isOnCooldown = true;
   }
 
@@ -204,9 +204,9 @@ export class SpellSelector extends IsDraggable(
       this._cooldownRemainingSeconds -= dt;
       if (this._cooldownRemainingSeconds <= 0) {
         this.isOnCooldown = false;
-        this._cooldownBar.progress = 1;
+        this.cooldownBar.progress = 1;
       } else {
-        this._cooldownBar.progress = 1 - this._cooldownRemainingSeconds / this._cooldownTotalSeconds;
+        this.cooldownBar.progress = 1 - this._cooldownRemainingSeconds / this._cooldownTotalSeconds;
       }
     }
     this.updateVisualsIfNeeded();

@@ -8,7 +8,7 @@ import { DefaultText } from "../components/default_text";
 
 /** A title that looks its text up at every showing; its owner picks style and place. */
 abstract class ScreenTitle extends HasGameReference(DefaultText) {
-  abstract _titleFor(strings: AppStrings): string;
+  protected abstract _titleFor(strings: AppStrings): string;
 
   override onMount(): void {
     super.onMount();
@@ -18,31 +18,31 @@ abstract class ScreenTitle extends HasGameReference(DefaultText) {
 
 export class GameOverText extends ScreenTitle {
   /** Decided anew at every showing. */
-  _titleFor(strings: AppStrings): string {
+  protected _titleFor(strings: AppStrings): string {
     return MiscHelper.randomChance(5) ? strings.gameOverMan : strings.gameOver;
   }
 }
 
 export class SettingsTitle extends ScreenTitle {
-  _titleFor(strings: AppStrings): string {
+  protected _titleFor(strings: AppStrings): string {
     return strings.settings;
   }
 }
 
 export class SaveOverwriteText extends ScreenTitle {
-  _titleFor(strings: AppStrings): string {
+  protected _titleFor(strings: AppStrings): string {
     return strings.overwriteConfirmation;
   }
 }
 
 export class EnemyCodexTitleText extends ScreenTitle {
-  _titleFor(strings: AppStrings): string {
+  protected _titleFor(strings: AppStrings): string {
     return strings.enemyCodex;
   }
 }
 
 export class HowToPlayTitle extends ScreenTitle {
-  _titleFor(strings: AppStrings): string {
+  protected _titleFor(strings: AppStrings): string {
     return strings.howToPlay;
   }
 }

@@ -54,25 +54,25 @@ export abstract class LoopingDemo<P extends string> extends PositionComponent {
   }
 
   /** By default the next phase follows, the last handing back to the first. */
-  _onPhaseEnd(phase: P): void {
+  protected _onPhaseEnd(phase: P): void {
     const i = this.phases.indexOf(phase);
     this._advanceTo(this.phases[(i + 1) % this.phases.length]!);
   }
 
   /** The time by which the phase overran is dropped. */
-  _advanceTo(phase: P): void {
+  protected _advanceTo(phase: P): void {
     this._phase = phase;
     this._elapsed = 0;
   }
 
   /** The cursor fades in over `p` (0 to 1) while it glides, easing out, from `from` to `to`. */
-  _approachCursor(p: number, from: Vec2Like, to: Vec2Like): void {
+  protected _approachCursor(p: number, from: Vec2Like, to: Vec2Like): void {
     this._cursorOpacity = p;
     this._cursorPosition = lerpVector(from, to, easeOut(p));
   }
 
   /** The sprite held by the cursor at `at`: its drag sheet and the drag tint. */
-  _grab(sprite: SpriteAnimationComponent, dragAnimation: SpriteAnimation | null, at: Vec2Like): void {
+  protected _grab(sprite: SpriteAnimationComponent, dragAnimation: SpriteAnimation | null, at: Vec2Like): void {
     sprite.animation = dragAnimation;
     this._addDragTint(sprite);
     this._cursorPosition = Vector2.of(at);
@@ -84,7 +84,7 @@ export abstract class LoopingDemo<P extends string> extends PositionComponent {
     this._isTinted = true;
   }
 
-  _removeDragTint(sprite: SpriteAnimationComponent): void {
+  protected _removeDragTint(sprite: SpriteAnimationComponent): void {
     if (!this._isTinted) return;
     sprite.decorator.removeLast();
     this._isTinted = false;

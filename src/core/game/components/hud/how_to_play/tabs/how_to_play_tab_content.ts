@@ -15,7 +15,7 @@ export const tabTop = 7.5;
  * first showing and keeps them.
  */
 export abstract class HowToPlayTabContent extends HasGameReference(PositionComponent) {
-  get _strings(): AppStrings {
+  protected get _strings(): AppStrings {
     return this.game.appStrings;
   }
 
@@ -23,7 +23,7 @@ export abstract class HowToPlayTabContent extends HasGameReference(PositionCompo
    * Adds a wrapped text at `position`. The text is set once the box is in the tree, so the
    * game's measurer lays it out at once and the caller can read its height.
    */
-  _addText(text: string, position: Vec2Like, maxWidth: number): SharpTextBoxComponent {
+  protected _addText(text: string, position: Vec2Like, maxWidth: number): SharpTextBoxComponent {
     const box = new SharpTextBoxComponent({
       text: "",
       style: TextManager.basicHudRendererWithGreaterLineGaps,
@@ -36,7 +36,7 @@ export abstract class HowToPlayTabContent extends HasGameReference(PositionCompo
   }
 
   /** The first text across the whole tab. */
-  _addTopText(text: string): SharpTextBoxComponent {
+  protected _addTopText(text: string): SharpTextBoxComponent {
     return this._addText(text, { x: tabInset, y: tabTop }, this.width - 2 * tabInset);
   }
 }
