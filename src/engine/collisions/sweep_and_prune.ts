@@ -2,16 +2,21 @@ import type { Bounds } from "./shapes";
 
 interface Entry<T> {
   readonly item: T;
-  readonly bounds: Bounds;
+  bounds: Bounds;
+  /** The call that last saw the item. */
+  seen: number;
 }
 
 /**
  * Broad phase: sorts by left edge and sweeps on x, reporting each pair whose boxes
  * overlap (touching counts). The sorted order is kept between calls, so a frame of
- * small moves costs an almost linear sort.
+ * small moves costs an almost linear sort; so are the entries, so a frame makes none
+ * for the items it already knew.
  */
 export class SweepAndPrune<T> {
   private _order: Entry<T>[] = [];
+  private readonly _entries = new Map<T, Entry<T>>();
+  private _calls = 0;
 
   /** Calls `visit` once per candidate pair, the earlier (by left edge) first. */
   pairs(items: Iterable<T>, boundsOf: (item: T) => Bounds, visit: (a: T, b: T) => void): void {
@@ -33,17 +38,26 @@ export class SweepAndPrune<T> {
   }
 
   private _sync(items: Iterable<T>, boundsOf: (item: T) => Bounds): Entry<T>[] {
-    const fresh = new Map<T, Bounds>();
-    for (const item of items) fresh.set(item, boundsOf(item));
-    const next: Entry<T>[] = [];
-    // Keep last call's order for survivors, then append newcomers.
-    for (const old of this._order) {
-      const bounds = fresh.get(old.item);
-      if (bounds === undefined) continue;
-      next.push({ item: old.item, bounds });
-      fresh.delete(old.item);
+    const call = ++this._calls;
+    const newcomers: Entry<T>[] = [];
+    for (const item of items) {
+      const known = this._entries.get(item);
+      if (known === undefined) {
+        const entry: Entry<T> = { item, bounds: boundsOf(item), seen: call };
+        this._entries.set(item, entry);
+        newcomers.push(entry);
+      } else {
+        known.bounds = boundsOf(item);
+        known.seen = call;
+      }
     }
-    for (const [item, bounds] of fresh) next.push({ item, bounds });
+    // Keep last call's order for survivors, then append newcomers.
+    const next: Entry<T>[] = [];
+    for (const old of this._order) {
+      if (old.seen === call) next.push(old);
+      else this._entries.delete(old.item);
+    }
+    for (const entry of newcomers) next.push(entry);
     insertionSort(next);
     this._order = next;
     return next;
