@@ -1,14 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { GlobalVars } from "../../../../../helpers/global_vars";
-import { EntityRoundType } from "../../entities/configs/entity_round_type";
 import { GameTipManager } from "../../../managers/game_tip_manager";
 import { hudWorld } from "../../../testing/hud_world";
 import { RoundText } from "./round_text";
 import { GameOverText, SettingsTitle } from "./screen_titles";
 import { TipText } from "./tip_text";
 
-/** A finished round whose next round is of the kind: the Death Reaper first comes in round 10, the bats in round 6. */
-const roundBefore = (type: EntityRoundType) => ({ [EntityRoundType.boss]: 9, [EntityRoundType.themed]: 5, [EntityRoundType.standard]: 1 })[type];
 
 describe("RoundText", () => {
   it.each([
@@ -37,15 +34,19 @@ describe("RoundText", () => {
 });
 
 describe("TipText", () => {
+  // The Reaper first comes in round 10 and the Commander in 30; bats in 6, wolves and bats from 15 every 12.
   it.each([
-    [EntityRoundType.boss, true],
-    [EntityRoundType.themed, true],
-    [EntityRoundType.standard, false],
-  ])("before a %s round shows the warnings: %s, each as tall as the box and 6 units outside it", async (type, warned) => {
+    [10, true],
+    [6, true],
+    [27, true],
+    [30, true],
+    [39, true],
+    [2, false],
+  ])("before round %i shows the warnings: %s, each as tall as the box and 6 units outside it", async (coming, warned) => {
     const { world, game, mount, tick } = await hudWorld();
     game._gameTipManager = new GameTipManager(["Throw them hard"]);
     const tip = mount(new TipText({ x: 600, y: 565 }));
-    world.roundManager.currentRound = roundBefore(type);
+    world.roundManager.currentRound = coming - 1;
     tick();
     expect(tip._tipText.text).toBe("Throw them hard");
     // 15 characters of 10 units, 10 high, in a box padded by 15 on each side.
@@ -78,7 +79,8 @@ describe("TipText", () => {
     const { world, mount, tick, strings } = await hudWorld();
     const tip = mount(new TipText({ tipOverride: strings.watchAdTip }));
     expect(tip._tipText.text).toBe("You can redeem up to two Ad rewards per game");
-    world.roundManager.currentRound = roundBefore(EntityRoundType.boss);
+    // Round 10 is the Reaper's.
+    world.roundManager.currentRound = 9;
     tick(2);
     expect([tip._tipText.text, tip._leftWarning.isVisible]).toEqual(["You can redeem up to two Ad rewards per game", false]);
   });
