@@ -1,19 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
-import { loadEnv } from "vite";
-import { startLeaderboardServer, type LeaderboardServer } from "../tools/leaderboard_server/leaderboard_server";
-import { clickText, openLoadedGame, stepFrames, stepUntil, watchErrors } from "./game_page";
+import type { LeaderboardServer } from "../tools/leaderboard_server/leaderboard_server";
+import { clickText, openLoadedGame, serveLeaderboardLocally, stepFrames, stepUntil, watchErrors } from "./game_page";
 
-// The build's own leaderboard address, answered by a service of this test's own on a free port,
-// so tests of other checkouts running beside this one never share its scores.
-const settings = loadEnv("e2e", process.cwd(), "VITE_");
 let service: LeaderboardServer;
 
 test.beforeEach(async ({ page }) => {
-  service = await startLeaderboardServer({ key: settings.VITE_LEADERBOARD_KEY!, port: 0 });
-  await page.route(`${settings.VITE_LEADERBOARD_BASE_URL}/**`, async (route) => {
-    const url = route.request().url().replace(settings.VITE_LEADERBOARD_BASE_URL!, service.url);
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
+  service = await serveLeaderboardLocally(page);
 });
 
 test.afterEach(async () => {

@@ -1,4 +1,6 @@
 import type { Page } from "@playwright/test";
+import { loadEnv } from "vite";
+import { startLeaderboardServer, type LeaderboardServer } from "../tools/leaderboard_server/leaderboard_server";
 import type { MainGame } from "../src/core/game/main_game";
 import type { MainWorld } from "../src/core/game/worlds/main_world";
 import type { BrowserDriver } from "../src/engine/browser/browser_driver";
@@ -65,8 +67,8 @@ export async function stepUntil(page: Page, done: () => boolean, options: { fram
   throw new Error(`${options.what}: not within ${options.frames} frames`);
 }
 
-/** Clicks, with the mouse, the centre of the shown button that reads `text`, then runs 3 frames of a stepped game. */
-export async function clickText(page: Page, text: string): Promise<void> {
+/** The page point at the centre of the shown button that reads `text`. */
+export async function pointOfText(page: Page, text: string): Promise<{ x: number; y: number }> {
   const point = await page.evaluate((text) => {
     const { game, world } = window.kindlewatch!;
     const shown = (c: any) => c.isMounted && !c.isRemoving && c.isVisible && !c.hasHiddenAncestor();
@@ -85,6 +87,12 @@ export async function clickText(page: Page, text: string): Promise<void> {
     return { x: canvas.left + at.x, y: canvas.top + at.y };
   }, text);
   if (!point) throw new Error(`No button "${text}" is shown`);
+  return point;
+}
+
+/** Clicks, with the mouse, the centre of the shown button that reads `text`, then runs 3 frames of a stepped game. */
+export async function clickText(page: Page, text: string): Promise<void> {
+  const point = await pointOfText(page, text);
   await page.mouse.click(point.x, point.y);
   await stepFrames(page, 3);
 }
@@ -111,4 +119,18 @@ export async function clickAt(page: Page, path: string, local?: { x: number; y: 
   const p = await pointOf(page, path, local);
   await page.mouse.click(p.x, p.y);
   await stepFrames(page, 3);
+}
+
+/**
+ * Answers the build's own leaderboard address from a service of the caller's own on a free port,
+ * so tests of other checkouts running beside this one never share its scores. Close it after the test.
+ */
+export async function serveLeaderboardLocally(page: Page): Promise<LeaderboardServer> {
+  const settings = loadEnv("e2e", process.cwd(), "VITE_");
+  const service = await startLeaderboardServer({ key: settings.VITE_LEADERBOARD_KEY!, port: 0 });
+  await page.route(`${settings.VITE_LEADERBOARD_BASE_URL}/**`, async (route) => {
+    const url = route.request().url().replace(settings.VITE_LEADERBOARD_BASE_URL!, service.url);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+  return service;
 }
