@@ -2,6 +2,7 @@ import { expect, test, type CDPSession, type Page } from "@playwright/test";
 import { readdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import type { PurchaseableType } from "../src/constants/purchaseable_type";
+import type { LeaderboardServer } from "../tools/leaderboard_server/leaderboard_server";
 import type { PositionComponent } from "../src/engine/position_component";
 import type { DraggableEntity } from "../src/core/game/components/entities/draggable_entity";
 import { pointOfText, serveLeaderboardLocally, stepFrames, stepUntil, watchErrors } from "./game_page";
@@ -183,23 +184,24 @@ const shoppingList: Item[] = [
   { category: "masonry", type: "strongFlame" },
 ];
 
-/** Watches the gold ad offered between rounds, if it is offered, to its reward. */
-async function watchGoldAd(page: Page): Promise<boolean> {
-  const offered = () =>
-    page.evaluate(() => window.kindlewatch!.world.hudManager.nextRoundHud._menu.parts.getAdGoldRewardButton.isVisible);
+/** Watches the gold ad offered between rounds to its reward. */
+async function watchGoldAd(page: Page): Promise<void> {
+  // The local provider loads its ad on a timer of the page, so the frames are stepped one call at a time.
   await stepUntil(page, () => window.kindlewatch!.world.hudManager.nextRoundHud._menu.parts.getAdGoldRewardButton.isVisible, {
-    frames: 60,
+    frames: 120,
     what: "the gold ad offer",
-  }).catch(() => undefined);
-  if (!(await offered())) return false;
+  });
+  const gold = (await resources(page)).gold;
   await tap(page, await pointOfPicked(page, () => window.kindlewatch!.world.hudManager.nextRoundHud._menu.parts.getAdGoldRewardButton));
   await screenshot(page, "watch-ad");
   await tapText(page, "Watch for +75 Gold");
   const ad = page.locator('[data-ads-form="rewarded"]');
   await expect(ad).toContainText("Reward earned!", { timeout: 15_000 });
+  await screenshot(page, "rewarded-ad");
   await ad.locator('[data-role="close"]').tap();
   await stepFrames(page, 3);
-  return true;
+  expect(await subScreen(page)).toBe("menu");
+  expect((await resources(page)).gold).toBe(gold + 75);
 }
 
 /** Taps "Tap to play" on the phone's loading screen and takes over the frame loop once the game is shown. */
@@ -229,18 +231,77 @@ async function gameSnapshot(page: Page) {
       fire: base.firePit.flameType,
       totems: base.additionalBaseComponents.length,
       spells: world.shopManager.spellSlots.map((slot) => slot?.type ?? null),
+      adRewards: world.activeGameManager.bonusGoldRewardedCount,
     };
   }, shoppingList.map((item) => item.type));
 }
+
+const subScreen = (page: Page) => page.evaluate(() => window.kindlewatch!.world.hudManager.nextRoundHud.state);
+
+/** The point in a settings volume slider's frame that sets `level`: 24-wide squares 4 apart, after a 48-wide OFF box. */
+function sliderLevelPoint(level: number): Point {
+  return { x: level === 0 ? 24 : 52 + 28 * (level - 1) + 12, y: 12 };
+}
+
+/**
+ * Casts a bought spell once enemies are on the field: a tap spell by touching its box, a drop
+ * spell by dragging it from its box onto the enemy nearest the wall.
+ */
+async function castSpell(page: Page, cdp: CDPSession, spell: string): Promise<void> {
+  await stepUntil(
+    page,
+    () => window.kindlewatch!.world.entityManager.entities().some((e) => e.isAlive && e.state === "walking" && e.position.x > 300),
+    { frames: 60 * 30, every: 10, what: "enemies on the field" },
+  );
+  const at = await pointOfProbe(page, { spell });
+  if (!at) throw new Error(`No box for ${spell}`);
+  const drop = await page.evaluate(() => {
+    const { world, game } = window.kindlewatch!;
+    const front = world.entityManager
+      .entities()
+      .filter((e) => e.isAlive && e.position.x > 300)
+      .sort((a, b) => b.position.x - a.position.x)[0]!;
+    const rect = document.getElementById("game")!.getBoundingClientRect();
+    const p = game.camera.localToGlobal(front.absoluteCenterOfMainHitbox);
+    return { x: p.x + rect.left, y: p.y + rect.top };
+  });
+  // A cast spends Flame and starts the box's cooldown, unless the fire pit grants it free.
+  const spent = () =>
+    page.evaluate((spell) => {
+      const { world } = window.kindlewatch!;
+      const box = world.hudManager.levelHud.spellHud.selectors.find((s) => s.spellPreview?.config.purchaseType === spell)!;
+      return { flame: world.playerBase.flameMana, free: world.playerBase.freeFirstCastAvailable, cooling: box.isOnCooldown };
+    }, spell);
+  const before = await spent();
+  expect(before.cooling).toBe(false);
+  const dropped = await page.evaluate(
+    (spell) => window.kindlewatch!.world.hudManager.levelHud.spellHud.selectors.find((s) => s.spellPreview?.config.purchaseType === spell)!.spellPreview!.config.draggableArea !== "none",
+    spell,
+  );
+  if (dropped) await touchDrag(page, cdp, at, drop, 10);
+  else await tap(page, at);
+  const after = await spent();
+  expect((after.cooling && after.flame < before.flame) || (before.free && !after.free), `${spell} is cast`).toBe(true);
+  // A third of a second on, the spell is at work.
+  await stepFrames(page, 20);
+  await screenshot(page, `cast-${spell}`);
+}
+
+let service: LeaderboardServer;
+
+test.afterEach(async () => {
+  await service?.close();
+});
 
 test("a whole game on a phone, by touch: menus, rounds won by hand, the shop, spells, a save, a loss and the leaderboard", async ({ page }) => {
   test.setTimeout(300_000);
   for (const old of readdirSync(shots).filter((f) => f.startsWith("whole-game-"))) rmSync(join(shots, old));
   const errors = watchErrors(page);
-  const service = await serveLeaderboardLocally(page);
+  service = await serveLeaderboardLocally(page);
   const cdp = await page.context().newCDPSession(page);
 
   await page.goto("/");
+  await expect(page.locator("#loading-tap")).toBeVisible();
   await screenshot(page, "tap-to-play");
   await openOnPhone(page);
   // This build asks no one for ad consent; a build that does shows its form here, and it is answered.
@@ -264,14 +325,14 @@ test("a whole game on a phone, by touch: menus, rounds won by hand, the shop, sp
   // Rounds are won by hand until everything on the list is bought and both spells have been cast.
   const toBuy = [...shoppingList];
   const toCast: string[] = [];
-  let ads = 0;
   for (let round = 1; ; round++) {
     expect(await page.evaluate(() => window.kindlewatch!.world.roundManager.currentRound)).toBe(round);
     for (const spell of toCast.splice(0)) await castSpell(page, cdp, spell);
     await winRound(page, cdp, round === 1 ? () => screenshot(page, "round-1-enemy-held-up") : undefined);
     expect(await state(page)).toBe("betweenRounds");
     await screenshot(page, `round-${round}-won`);
-    if (ads < 2 && (await watchGoldAd(page))) ads++;
+    // Both ad rewards of the game, taken at once for the gold they bring.
+    if (round <= 2) await watchGoldAd(page);
     const affordable = async () => toBuy[0] !== undefined && (await resources(page)).gold >= (await costOf(page, toBuy[0]));
     if (await affordable()) {
       await tapText(page, "Enter Shop");
@@ -288,7 +349,7 @@ test("a whole game on a phone, by touch: menus, rounds won by hand, the shop, sp
     if (toBuy.length === 0 && toCast.length === 0) break;
     await tapText(page, "Start Next Round");
   }
-  expect(ads).toBe(2);
+  expect(await page.evaluate(() => window.kindlewatch!.world.activeGameManager.bonusGoldRewardedCount)).toBe(2);
 
   await tap(page, await pointOfPicked(page, () => window.kindlewatch!.world.hudManager.nextRoundHud._menu.parts.enemyCodexButton));
   expect(await subScreen(page)).toBe("enemyCodex");
@@ -368,57 +429,5 @@ test("a whole game on a phone, by touch: menus, rounds won by hand, the shop, sp
   await stepFrames(page, 60);
   expect(await resources(page)).toEqual({ round: 1, gold: 80, flame: expect.any(Number) });
   await screenshot(page, "restarted");
-  await service.close();
   expect(errors).toEqual([]);
 });
-
-const subScreen = (page: Page) => page.evaluate(() => window.kindlewatch!.world.hudManager.nextRoundHud.state);
-
-/** The point in a settings volume slider's frame that sets `level`: 24-wide squares 4 apart, after a 48-wide OFF box. */
-function sliderLevelPoint(level: number): Point {
-  return { x: level === 0 ? 24 : 52 + 28 * (level - 1) + 12, y: 12 };
-}
-
-/**
- * Casts a bought spell once enemies are on the field: a tap spell by touching its box, a drop
- * spell by dragging it from its box onto the enemy nearest the wall.
- */
-async function castSpell(page: Page, cdp: CDPSession, spell: string): Promise<void> {
-  await stepUntil(
-    page,
-    () => window.kindlewatch!.world.entityManager.entities().some((e) => e.isAlive && e.state === "walking" && e.position.x > 300),
-    { frames: 60 * 30, every: 10, what: "enemies on the field" },
-  );
-  const at = await pointOfProbe(page, { spell });
-  if (!at) throw new Error(`No box for ${spell}`);
-  const drop = await page.evaluate(() => {
-    const { world, game } = window.kindlewatch!;
-    const front = world.entityManager
-      .entities()
-      .filter((e) => e.isAlive && e.position.x > 300)
-      .sort((a, b) => b.position.x - a.position.x)[0]!;
-    const rect = document.getElementById("game")!.getBoundingClientRect();
-    const p = game.camera.localToGlobal(front.absoluteCenterOfMainHitbox);
-    return { x: p.x + rect.left, y: p.y + rect.top };
-  });
-  // A cast spends Flame and starts the box's cooldown, unless the fire pit grants it free.
-  const spent = () =>
-    page.evaluate((spell) => {
-      const { world } = window.kindlewatch!;
-      const box = world.hudManager.levelHud.spellHud.selectors.find((s) => s.spellPreview?.config.purchaseType === spell)!;
-      return { flame: world.playerBase.flameMana, free: world.playerBase.freeFirstCastAvailable, cooling: box.isOnCooldown };
-    }, spell);
-  const before = await spent();
-  expect(before.cooling).toBe(false);
-  const dropped = await page.evaluate(
-    (spell) => window.kindlewatch!.world.hudManager.levelHud.spellHud.selectors.find((s) => s.spellPreview?.config.purchaseType === spell)!.spellPreview!.config.draggableArea !== "none",
-    spell,
-  );
-  if (dropped) await touchDrag(page, cdp, at, drop, 10);
-  else await tap(page, at);
-  const after = await spent();
-  expect(after.flame < before.flame || (before.free && !after.free), `${spell} is cast`).toBe(true);
-  // A third of a second on, the spell is at work.
-  await stepFrames(page, 20);
-  await screenshot(page, `cast-${spell}`);
-}
