@@ -2,16 +2,9 @@ import { cpSync, createReadStream, existsSync, readFileSync, statSync } from "no
 import { extname, join, normalize, resolve } from "node:path";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { productionSettingProblems } from "./tools/build/production_settings.ts";
+import { contentTypes } from "./tools/build/content_types.ts";
 
 const assetsRoot = resolve(import.meta.dirname, "assets");
-const contentTypes: Record<string, string> = {
-  ".png": "image/png",
-  ".wav": "audio/wav",
-  ".mp3": "audio/mpeg",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-  ".ttf": "font/ttf",
-};
 
 // Ships assets/ as it is under /assets/: served by the dev server, copied into the build.
 function shippedAssets(): Plugin {

@@ -13,6 +13,7 @@ import { chromium, type Browser } from "@playwright/test";
 import { findChromium } from "../tools/chromium_path.mjs";
 import { defaultBenchRound } from "../src/core/game/testing/bench_round";
 import { summary } from "./lib/percentiles";
+import { contentTypes } from "../tools/build/content_types";
 
 const ROUND = Number(process.env.BENCH_ROUND ?? defaultBenchRound.round);
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 600);
@@ -22,21 +23,6 @@ const THROTTLE_RATES = [1, 4];
 
 const root = new URL("..", import.meta.url).pathname;
 const outDir = join(root, "dist-e2e");
-
-const contentTypes: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".json": "application/json",
-  ".webmanifest": "application/manifest+json",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".wav": "audio/wav",
-  ".mp3": "audio/mpeg",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-  ".ttf": "font/ttf",
-};
 
 // A plain static server on a free port, so the bench runs beside any preview or test server.
 function serve(dir: string): Promise<Server> {
