@@ -51,12 +51,16 @@ export class PixelatedCooldownBar extends PositionComponent {
     const B = PixelatedCooldownBar;
     ctx.fillStyle = B.borderPaint;
     ctx.fillRect(0, 0, this._borderRect.width, this._borderRect.height);
-    // The empty cells tile one block, drawn at once; the filled cells go over it one by one.
-    ctx.fillStyle = B.emptyPaint;
-    ctx.fillRect(B.borderWidth, B.borderWidth, B.cellSide * B.barWidth, B.cellSide * this.rows);
-    ctx.fillStyle = B.filledPaint;
-    for (let i = this.rows - this.filledRows; i < this.rows; i++) {
-      for (const cell of this._cellRects[i]!) ctx.fillRect(cell.x, cell.y, B.cellSide, B.cellSide);
-    }
+    const firstFilled = this.rows - this.filledRows;
+    this._cellRects.forEach((row, i) => {
+      for (const cell of row) {
+        ctx.fillStyle = B.emptyPaint;
+        ctx.fillRect(cell.x, cell.y, B.cellSide, B.cellSide);
+        if (i >= firstFilled) {
+          ctx.fillStyle = B.filledPaint;
+          ctx.fillRect(cell.x, cell.y, B.cellSide, B.cellSide);
+        }
+      }
+    });
   }
 }
