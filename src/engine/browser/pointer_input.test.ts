@@ -49,6 +49,20 @@ describe("attachPointerInput", () => {
     expect(seen).toHaveLength(3);
   });
 
+  it("keeps the browser's click after a touch on the canvas from reaching what the tap opened, until detach", () => {
+    const t = createTestGame();
+    const canvas = new FakeCanvas();
+    const detach = attachPointerInput(canvas as unknown as HTMLCanvasElement, t.game);
+    const touchEnd = () => {
+      const e = new Event("touchend", { cancelable: true });
+      canvas.dispatchEvent(e);
+      return e.defaultPrevented;
+    };
+    expect(touchEnd()).toBe(true);
+    detach();
+    expect(touchEnd()).toBe(false);
+  });
+
   it("shows the game's mouse cursor at once", () => {
     const t = createTestGame();
     const canvas = new FakeCanvas();

@@ -49,6 +49,11 @@ export function attachPointerInput(canvas: HTMLCanvasElement, game: Game): () =>
     if (e.pointerType === "mouse" && isLeaveAware(game.input)) game.input.pointerLeft(e.pointerId);
   };
   const onContextMenu = (e: Event): void => e.preventDefault();
+  // A tap can open a page element over the canvas (a form, an overlay); the click the browser sends
+  // after the touch would land on that element's button. The canvas's touches stay its own.
+  const onTouchEnd = (e: Event): void => {
+    if (e.cancelable) e.preventDefault();
+  };
 
   canvas.addEventListener("pointerdown", onDown);
   canvas.addEventListener("pointermove", onMove);
@@ -56,6 +61,7 @@ export function attachPointerInput(canvas: HTMLCanvasElement, game: Game): () =>
   canvas.addEventListener("pointercancel", onCancel);
   canvas.addEventListener("pointerleave", onLeave);
   canvas.addEventListener("contextmenu", onContextMenu);
+  canvas.addEventListener("touchend", onTouchEnd, { passive: false });
   game.onMouseCursorChange((cursor) => {
     canvas.style.cursor = cssCursor(cursor);
   });
@@ -70,6 +76,7 @@ export function attachPointerInput(canvas: HTMLCanvasElement, game: Game): () =>
     canvas.removeEventListener("pointercancel", onCancel);
     canvas.removeEventListener("pointerleave", onLeave);
     canvas.removeEventListener("contextmenu", onContextMenu);
+    canvas.removeEventListener("touchend", onTouchEnd);
     game.onMouseCursorChange(null);
   };
   game.addDisposer(detach);
