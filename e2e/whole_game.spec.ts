@@ -295,7 +295,7 @@ test.afterEach(async () => {
 
 test("a whole game on a phone, by touch: menus, rounds won by hand, the shop, spells, a save, a loss and the leaderboard", async ({ page }) => {
   test.setTimeout(300_000);
-  for (const old of readdirSync(shots).filter((f) => f.startsWith("whole-game-"))) rmSync(join(shots, old));
+  for (const old of readdirSync(shots).filter((f) => f.startsWith("whole-game-"))) rmSync(join(shots, old), { force: true });
   const errors = watchErrors(page);
   service = await serveLeaderboardLocally(page);
   const cdp = await page.context().newCDPSession(page);
@@ -304,13 +304,19 @@ test("a whole game on a phone, by touch: menus, rounds won by hand, the shop, sp
   await expect(page.locator("#loading-tap")).toBeVisible();
   await screenshot(page, "tap-to-play");
   await openOnPhone(page);
-  // This build asks no one for ad consent; a build that does shows its form here, and it is answered.
-  const consent = page.locator('[data-ads-form="consent"] [data-role="consent"]');
-  if (await consent.isVisible()) {
-    await screenshot(page, "consent");
-    await consent.tap();
-  }
   await screenshot(page, "main-menu");
+
+  // This build asks for ad consent at no start; the player gives it from Settings, Ad Privacy Choices.
+  await tap(page, await pointOfPicked(page, () => window.kindlewatch!.world.hudManager.mainMenuHud.parts.settings));
+  expect(await state(page)).toBe("settings");
+  await tap(page, await pointOfPicked(page, () => window.kindlewatch!.world.hudManager.settingsHud.parts.privacyChoicesLink!));
+  const consent = page.locator('[data-ads-form="consent"]');
+  await expect(consent).toBeVisible();
+  await screenshot(page, "ad-consent");
+  await consent.locator('[data-role="consent"]').tap();
+  await expect(consent).toHaveCount(0);
+  await tapText(page, "Back");
+  expect(await state(page)).toBe("mainMenu");
 
   await tapText(page, "New Game");
   expect(await state(page)).toBe("gameModeSelection");
