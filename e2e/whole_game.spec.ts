@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from "@playwright/test";
-import { readdirSync, rmSync } from "node:fs";
+import { mkdirSync, readdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import type { PurchaseableType } from "../src/constants/purchaseable_type";
 import type { LeaderboardServer } from "../tools/leaderboard_server/leaderboard_server";
@@ -295,6 +295,7 @@ test.afterEach(async () => {
 
 test("a whole game on a phone, by touch: menus, rounds won by hand, the shop, spells, a save, a loss and the leaderboard", async ({ page }) => {
   test.setTimeout(300_000);
+  mkdirSync(shots, { recursive: true });
   for (const old of readdirSync(shots).filter((f) => f.startsWith("whole-game-"))) rmSync(join(shots, old), { force: true });
   const errors = watchErrors(page);
   service = await serveLeaderboardLocally(page);
