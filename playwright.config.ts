@@ -9,6 +9,8 @@ export default defineConfig({
   testDir: "e2e",
   timeout: 60_000,
   workers: 2,
+  // A browser test that fails once and then passes is reported as flaky instead of stopping CI.
+  retries: process.env.CI === "true" ? 1 : 0,
   reporter: [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${previewPort}`,
