@@ -67,13 +67,32 @@ export async function stepUntil(page: Page, done: () => boolean, options: { fram
   throw new Error(`${options.what}: not within ${options.frames} frames`);
 }
 
-/** The page point at the centre of the shown button that reads `text`. */
-export async function pointOfText(page: Page, text: string): Promise<{ x: number; y: number }> {
-  const point = await page.evaluate((text) => {
+/**
+ * What to look for among the shown components: a button by its text (only one that can be
+ * pressed with `clickable`), a shop tab by its category, an item box by its purchase type, a
+ * spell box by its spell.
+ */
+export type ShownProbe =
+  | { readonly text: string; readonly clickable?: true }
+  | { readonly tab: string }
+  | { readonly item: string }
+  | { readonly spell: string };
+
+/** The page point at the centre of the first shown component the probe names, or null. */
+export async function pointOfShown(page: Page, probe: ShownProbe): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((probe) => {
     const { game, world } = window.kindlewatch!;
+    const matches = (c: any): boolean => {
+      if ("text" in probe) return c.text === probe.text && "onPressed" in c && (!probe.clickable || c.clickable === true);
+      if ("tab" in probe) return c.category === probe.tab && typeof c.text === "string";
+      if ("item" in probe) return c._borderedBackground !== undefined && c.purchaseable?.type === probe.item;
+      return "spellPreview" in c && c.spellPreview?.config.purchaseType === probe.spell;
+    };
     const shown = (c: any) => c.isMounted && !c.isRemoving && c.isVisible && !c.hasHiddenAncestor();
+    // A hidden component hides its whole subtree.
     const walk = (c: any): any => {
-      if (shown(c) && c.text === text && "onPressed" in c) return c;
+      if (!shown(c)) return null;
+      if (matches(c)) return c;
       for (const child of c.children) {
         const found = walk(child);
         if (found) return found;
@@ -85,9 +104,19 @@ export async function pointOfText(page: Page, text: string): Promise<{ x: number
     const canvas = document.querySelector("canvas")!.getBoundingClientRect();
     const at = game.camera.localToGlobal(found.absoluteCenter);
     return { x: canvas.left + at.x, y: canvas.top + at.y };
-  }, text);
-  if (!point) throw new Error(`No button "${text}" is shown`);
+  }, probe);
+}
+
+/** As `pointOfShown`, failing when nothing the probe names is shown. */
+export async function pointOfShownOrFail(page: Page, probe: ShownProbe): Promise<{ x: number; y: number }> {
+  const point = await pointOfShown(page, probe);
+  if (!point) throw new Error(`Nothing shown for ${JSON.stringify(probe)}`);
   return point;
+}
+
+/** The page point at the centre of the shown button that reads `text`. */
+export function pointOfText(page: Page, text: string): Promise<{ x: number; y: number }> {
+  return pointOfShownOrFail(page, { text });
 }
 
 /** Clicks, with the mouse, the centre of the shown button that reads `text`, then runs 3 frames of a stepped game. */

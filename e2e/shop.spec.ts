@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openLoadedGame, stepFrames, watchErrors } from "./game_page";
+import { openLoadedGame, pointOfShownOrFail, type ShownProbe, stepFrames, watchErrors } from "./game_page";
 
 // Everything through the e2e build's handles (`window.kindlewatch`), with the frame loop stepped by hand.
 
@@ -9,36 +9,15 @@ type Probe = "enterShop" | "tab" | "box" | "buy" | "back";
  * The page point at the centre of the first shown component the probe names (looked for
  * by what it shows, so it does not depend on which screen holds the shop).
  */
-async function pointOf(page: Page, probe: Probe, arg = ""): Promise<{ x: number; y: number }> {
-  const point = await page.evaluate(
-    ({ probe, arg }) => {
-      const { game, world } = (window as any).kindlewatch;
-      const matches: Record<string, (c: any) => boolean> = {
-        enterShop: (c) => c.text === "Enter Shop",
-        tab: (c) => c.category === arg && typeof c.text === "string",
-        box: (c) => c._borderedBackground !== undefined && c.purchaseable?.type === arg,
-        buy: (c) => c.text === "Purchase" && c.clickable === true,
-        back: (c) => c.text === "Back",
-      };
-      const shown = (c: any) => c.isMounted && !c.isRemoving && c.isVisible && !c.hasHiddenAncestor();
-      const walk = (c: any): any => {
-        if (shown(c) && matches[probe]!(c)) return c;
-        for (const child of c.children) {
-          const found = walk(child);
-          if (found) return found;
-        }
-        return null;
-      };
-      const found = walk(world);
-      if (!found) return null;
-      const canvas = document.querySelector("canvas")!.getBoundingClientRect();
-      const at = game.camera.localToGlobal(found.absoluteCenter);
-      return { x: canvas.left + at.x, y: canvas.top + at.y };
-    },
-    { probe, arg },
-  );
-  if (!point) throw new Error(`Nothing shown for ${probe} ${arg}`);
-  return point;
+function pointOf(page: Page, probe: Probe, arg = ""): Promise<{ x: number; y: number }> {
+  const probes: Record<Probe, ShownProbe> = {
+    enterShop: { text: "Enter Shop" },
+    tab: { tab: arg },
+    box: { item: arg },
+    buy: { text: "Purchase", clickable: true },
+    back: { text: "Back" },
+  };
+  return pointOfShownOrFail(page, probes[probe]);
 }
 
 async function click(page: Page, probe: Probe, arg = ""): Promise<void> {

@@ -5,7 +5,7 @@ import type { PurchaseableType } from "../src/constants/purchaseable_type";
 import type { LeaderboardServer } from "../tools/leaderboard_server/leaderboard_server";
 import type { PositionComponent } from "../src/engine/position_component";
 import type { DraggableEntity } from "../src/core/game/components/entities/draggable_entity";
-import { pointOfText, serveLeaderboardLocally, stepFrames, stepUntil, watchErrors } from "./game_page";
+import { pointOfShown, pointOfShownOrFail, pointOfText, serveLeaderboardLocally, type ShownProbe, stepFrames, stepUntil, watchErrors } from "./game_page";
 
 // A whole game on a phone, by touch alone: the game is only stepped and read, never set.
 
@@ -121,39 +121,8 @@ async function pointOfPicked(page: Page, pick: () => PositionComponent, local?: 
   );
 }
 
-type Probe = { tab: string } | { item: string } | { spell: string };
-
-/** The page point of the centre of the first shown component the probe names, or null. */
-async function pointOfProbe(page: Page, probe: Probe): Promise<Point | null> {
-  return page.evaluate((probe) => {
-    const { game, world } = window.kindlewatch!;
-    const matches = (c: any): boolean => {
-      if ("tab" in probe) return c.category === probe.tab && typeof c.text === "string";
-      if ("item" in probe) return c._borderedBackground !== undefined && c.purchaseable?.type === probe.item;
-      return "spellPreview" in c && c.spellPreview?.config.purchaseType === probe.spell;
-    };
-    const shown = (c: any) => c.isMounted && !c.isRemoving && c.isVisible && !c.hasHiddenAncestor();
-    const walk = (c: any): any => {
-      if (!shown(c)) return null;
-      if (matches(c)) return c;
-      for (const child of c.children) {
-        const found = walk(child);
-        if (found) return found;
-      }
-      return null;
-    };
-    const found = walk(world);
-    if (!found) return null;
-    const canvas = document.querySelector("canvas")!.getBoundingClientRect();
-    const at = game.camera.localToGlobal(found.absoluteCenter);
-    return { x: canvas.left + at.x, y: canvas.top + at.y };
-  }, probe);
-}
-
-async function tapProbe(page: Page, probe: Probe): Promise<void> {
-  const at = await pointOfProbe(page, probe);
-  if (!at) throw new Error(`Nothing shown for ${JSON.stringify(probe)}`);
-  await tap(page, at);
+async function tapProbe(page: Page, probe: ShownProbe): Promise<void> {
+  await tap(page, await pointOfShownOrFail(page, probe));
 }
 
 const purchaseCount = (page: Page, type: string) =>
@@ -253,7 +222,7 @@ async function castSpell(page: Page, cdp: CDPSession, spell: string): Promise<vo
     () => window.kindlewatch!.world.entityManager.entities().some((e) => e.isAlive && e.state === "walking" && e.position.x > 300),
     { frames: 60 * 30, every: 10, what: "enemies on the field" },
   );
-  const at = await pointOfProbe(page, { spell });
+  const at = await pointOfShown(page, { spell });
   if (!at) throw new Error(`No box for ${spell}`);
   const drop = await page.evaluate(() => {
     const { world, game } = window.kindlewatch!;
