@@ -4,6 +4,8 @@
 // unthrottled and once at 4x CPU throttling (a mid-range phone), plus the time from
 // navigation to the first interactive main menu. Prints one JSON line.
 //   BENCH_ROUND=60 BENCH_FRAMES=600 npx tsx bench/browser_frames.ts
+// The start-up figure moves a lot with the machine's load: BENCH_MENU_RUNS=10 loads the page that
+// often per throttle rate and reports the median and range; BENCH_FRAMES=0 times only the start.
 import { execFileSync } from "node:child_process";
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
@@ -12,7 +14,7 @@ import { extname, join, normalize } from "node:path";
 import { chromium, type Browser } from "@playwright/test";
 import { findChromium } from "../tools/chromium_path.mjs";
 import { defaultBenchRound } from "../src/core/game/testing/bench_round";
-import { summary } from "./lib/percentiles";
+import { percentile, summary } from "./lib/percentiles";
 import { contentTypes } from "../tools/build/content_types";
 
 const ROUND = Number(process.env.BENCH_ROUND ?? defaultBenchRound.round);
@@ -20,6 +22,7 @@ const FRAMES = Number(process.env.BENCH_FRAMES ?? 600);
 // Frames played after the release before timing starts, so first-frame loads and compiles stay out.
 const WARMUP_FRAMES = 120;
 const THROTTLE_RATES = [1, 4];
+const MENU_RUNS = Math.max(1, Number(process.env.BENCH_MENU_RUNS ?? 1));
 
 const root = new URL("..", import.meta.url).pathname;
 const outDir = join(root, "dist-e2e");
@@ -53,7 +56,7 @@ interface PageFrames {
   living: number[];
 }
 
-async function measure(browser: Browser, url: string, rate: number): Promise<PageFrames> {
+async function measure(browser: Browser, url: string, rate: number, frameCount: number): Promise<PageFrames> {
   const context = await browser.newContext({ viewport: { width: 915, height: 412 }, deviceScaleFactor: 2 });
   // tsx keeps the names of functions passed to the page with a helper the page lacks.
   await context.addInitScript("globalThis.__name ??= (fn) => fn");
@@ -73,6 +76,11 @@ async function measure(browser: Browser, url: string, rate: number): Promise<Pag
       { polling: "raf", timeout: 60_000 },
     )
   ).jsonValue()) as number;
+  if (frameCount === 0) {
+    await context.close();
+    if (errors.length > 0) throw new Error(`the page failed: ${errors.join("; ")}`);
+    return { menuMs, released: 0, update: [], render: [], living: [] };
+  }
 
   const frames = await page.evaluate(
     ({ round, seed, warmup, count }) =>
@@ -106,7 +114,7 @@ async function measure(browser: Browser, url: string, rate: number): Promise<Pag
         };
         requestAnimationFrame(step);
       }),
-    { round: ROUND, seed: defaultBenchRound.seed, warmup: WARMUP_FRAMES, count: FRAMES },
+    { round: ROUND, seed: defaultBenchRound.seed, warmup: WARMUP_FRAMES, count: frameCount },
   );
   await context.close();
   if (errors.length > 0) throw new Error(`the page failed: ${errors.join("; ")}`);
@@ -130,15 +138,19 @@ const results: Record<string, unknown> = {};
 let scene: { released: number; livingMin: number; livingMax: number } | null = null;
 try {
   for (const rate of THROTTLE_RATES) {
-    const m = await measure(browser, url, rate);
-    const total = m.update.map((u, i) => u + m.render[i]!);
-    results[rate === 1 ? "unthrottled" : `throttled${rate}x`] = {
-      update: summary(m.update),
-      render: summary(m.render),
-      updatePlusRender: summary(total),
-      firstMenuSeconds: round3(m.menuMs / 1000),
-    };
-    scene ??= { released: m.released, livingMin: Math.min(...m.living), livingMax: Math.max(...m.living) };
+    const m = await measure(browser, url, rate, FRAMES);
+    const menuMs = [m.menuMs];
+    for (let run = 1; run < MENU_RUNS; run++) menuMs.push((await measure(browser, url, rate, 0)).menuMs);
+    menuMs.sort((a, b) => a - b);
+    const figures: Record<string, unknown> = {};
+    if (FRAMES > 0) {
+      const total = m.update.map((u, i) => u + m.render[i]!);
+      Object.assign(figures, { update: summary(m.update), render: summary(m.render), updatePlusRender: summary(total) });
+      scene ??= { released: m.released, livingMin: Math.min(...m.living), livingMax: Math.max(...m.living) };
+    }
+    figures.firstMenuSeconds = round3(percentile(menuMs, 50) / 1000);
+    if (MENU_RUNS > 1) figures.firstMenuSecondsRange = [round3(menuMs[0]! / 1000), round3(menuMs.at(-1)! / 1000)];
+    results[rate === 1 ? "unthrottled" : `throttled${rate}x`] = figures;
   }
 } finally {
   await browser.close();
