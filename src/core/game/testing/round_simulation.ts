@@ -81,6 +81,11 @@ export interface RoundSimulationOptions {
   readonly onFrame?: (simulation: RoundSimulation) => void;
 }
 
+interface WatchedEnemy {
+  onScreen: number;
+  attacking: number;
+}
+
 /** Where the stand-in player may reach an enemy: like a tap, only on screen. */
 const reachableX = 10;
 
@@ -98,10 +103,8 @@ export class RoundSimulation {
   readonly roundTimeLimit: number;
   readonly betweenRoundsSeconds: number;
   private readonly _onFrame: ((simulation: RoundSimulation) => void) | null;
-  /** Enemy → simulated seconds it has been on screen. */
-  private _onScreen = new Map<Entity, number>();
-  /** Enemy → simulated seconds it has spent attacking. */
-  private _attacking = new Map<Entity, number>();
+  /** Enemy → simulated seconds it has been on screen and spent attacking. */
+  private _watched = new Map<Entity, WatchedEnemy>();
   simulatedSeconds = 0;
 
   private constructor(loaded: LoadedWorld, wall: UnfallingWall, options: RoundSimulationOptions) {
@@ -143,8 +146,7 @@ export class RoundSimulation {
     world.gameFlow.startNextRound();
     const round = world.roundManager.currentRound;
     const started = this.simulatedSeconds;
-    this._onScreen = new Map();
-    this._attacking = new Map();
+    this._watched = new Map();
     const appeared = new Set<Entity>();
     let peak = 0;
 
@@ -211,11 +213,12 @@ export class RoundSimulation {
     const { killAfterSeconds, killAfterAttackingSeconds } = this;
     if (killAfterSeconds === null && killAfterAttackingSeconds === null) return;
     for (const e of entities) {
-      if (!e.isAlive || e.absoluteCenter.x <= reachableX) continue;
-      const seconds = (this._onScreen.get(e) ?? 0) + this.step;
-      this._onScreen.set(e, seconds);
-      let attacking = this._attacking.get(e) ?? 0;
-      if (e.state === EntityState.attacking) this._attacking.set(e, (attacking += this.step));
+      if (!e.isAlive || e.absoluteCenterX <= reachableX) continue;
+      let watched = this._watched.get(e);
+      if (!watched) this._watched.set(e, (watched = { onScreen: 0, attacking: 0 }));
+      const seconds = (watched.onScreen += this.step);
+      if (e.state === EntityState.attacking) watched.attacking += this.step;
+      const attacking = watched.attacking;
       const due =
         (killAfterSeconds !== null && seconds >= killAfterSeconds) ||
         (killAfterAttackingSeconds !== null && attacking >= killAfterAttackingSeconds);

@@ -113,6 +113,12 @@ export abstract class Entity extends EntityBase {
     return this._currentHealth;
   }
 
+  /** `absoluteCenter.x`, without building the vector; the target queries ask it of every enemy every frame. */
+  get absoluteCenterX(): number {
+    const m = this.absoluteMatrixView();
+    return m.a * (Anchor.center.x * this.size.x) + m.c * (Anchor.center.y * this.size.y) + m.e;
+  }
+
   get isAlive(): boolean {
     return this._currentHealth > 0.0001;
   }
