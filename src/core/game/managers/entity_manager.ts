@@ -37,6 +37,13 @@ export const noEntitySpawns: EntitySpawner = {
   },
 };
 
+/** Which enemies a target query takes. */
+enum TargetKind {
+  any,
+  ground,
+  flying,
+}
+
 /** Ahead of the boss company's top-up. */
 const minimumWeakCompany = 6;
 
@@ -60,6 +67,7 @@ export class EntityManager extends HasWorldStateManager(Component) {
   private _releaseInterval = 0;
   _spawnQueue: Entity[] = [];
   private _timeSinceLastRelease = 0;
+  private readonly _scratchLists: readonly Entity[][] = [[], [], []];
 
   get enemyResourceNamesSeen(): ReadonlySet<string> {
     return this._seen;
@@ -219,14 +227,16 @@ export class EntityManager extends HasWorldStateManager(Component) {
 
   /** Health left, not magic-immune, centre beyond 10 units, neither held nor teleporting. */
   private static _isVisibleAlive(entity: Entity): boolean {
-    // The centre, the one check that computes, goes last.
-    return (
-      entity.isAlive &&
-      !entity.config.magicImmune &&
-      entity.state !== EntityState.dragged &&
-      entity.state !== EntityState.teleporting &&
-      entity.absoluteCenter.x > 10
-    );
+    return EntityManager._isTargetable(entity) && EntityManager._isOnField(entity);
+  }
+
+  private static _isTargetable(entity: Entity): boolean {
+    const state = entity.state;
+    return entity.isAlive && !entity.config.magicImmune && state !== EntityState.dragged && state !== EntityState.teleporting;
+  }
+
+  private static _isOnField(entity: Entity): boolean {
+    return entity.absoluteCenterX > 10;
   }
 
   *visibleAliveEntitys(options: { excludeFlying?: boolean } = {}): Generator<Entity> {
@@ -239,36 +249,49 @@ export class EntityManager extends HasWorldStateManager(Component) {
 
   /** What `visibleAliveEntitys` yields, as a list, for the target queries asked every frame. */
   visibleAliveList(options: { excludeFlying?: boolean } = {}): Entity[] {
-    const out: Entity[] = [];
-    const excludeFlying = options.excludeFlying === true;
+    return this._collectTargets(options.excludeFlying === true ? TargetKind.ground : TargetKind.any, []);
+  }
+
+  /**
+   * The visible living enemies of a kind, in child order, appended to `out`. The kind is
+   * checked before the centre, the one check that computes.
+   */
+  private _collectTargets(kind: TargetKind, out: Entity[]): Entity[] {
     for (const c of this.children) {
-      if (!(c instanceof Entity) || !EntityManager._isVisibleAlive(c)) continue;
-      if (excludeFlying && !c.isGroundTarget) continue;
-      out.push(c);
+      if (!(c instanceof Entity) || !EntityManager._isTargetable(c)) continue;
+      if (kind === TargetKind.ground ? !c.isGroundTarget : kind === TargetKind.flying && !c.config.isFlying) continue;
+      if (EntityManager._isOnField(c)) out.push(c);
     }
     return out;
   }
 
+  /** The totems ask every frame; the lists live only inside one query. */
+  private _scratch(index: number): Entity[] {
+    const list = this._scratchLists[index]!;
+    list.length = 0;
+    return list;
+  }
+
   randomVisibleAliveEntity(): Entity | null {
-    return EntityManager._randomOf(this.visibleAliveList({ excludeFlying: true }));
+    return EntityManager._randomOf(this._collectTargets(TargetKind.ground, this._scratch(0)));
   }
 
   strongestVisibleAliveEntity(): Entity | null {
-    return EntityManager._strongestOf(this.visibleAliveList({ excludeFlying: true }));
+    return this._strongestOf(this._collectTargets(TargetKind.ground, this._scratch(0)));
   }
 
   randomVisibleAliveBoss(): Entity | null {
-    return EntityManager._randomOf(this._bossesAmong(this.visibleAliveList({ excludeFlying: true })));
+    return EntityManager._randomOf(this._bossesAmong(this._collectTargets(TargetKind.ground, this._scratch(0))));
   }
 
   /** One look at the field serves both: nothing changes between the two choices. */
   randomBossWithFallback(): Entity | null {
-    const candidates = this.visibleAliveList({ excludeFlying: true });
-    return EntityManager._randomOf(this._bossesAmong(candidates)) ?? EntityManager._strongestOf(candidates);
+    const candidates = this._collectTargets(TargetKind.ground, this._scratch(0));
+    return EntityManager._randomOf(this._bossesAmong(candidates)) ?? this._strongestOf(candidates);
   }
 
   flyingVisibleAliveEntity(): Entity | null {
-    return EntityManager._randomOf(this.visibleAliveList().filter((e) => e.config.isFlying));
+    return EntityManager._randomOf(this._collectTargets(TargetKind.flying, this._scratch(0)));
   }
 
   /** Only health and the centre beyond 10 units count here. */
@@ -280,13 +303,18 @@ export class EntityManager extends HasWorldStateManager(Component) {
   }
 
   private _bossesAmong(candidates: readonly Entity[]): Entity[] {
-    return candidates.filter((e) => EntityManagerExtension.isBoss(e, this.spawner.kindClasses));
+    const classes = this.spawner.kindClasses;
+    const bosses = this._scratch(1);
+    for (const e of candidates) if (EntityManagerExtension.isBoss(e, classes)) bosses.push(e);
+    return bosses;
   }
 
-  private static _strongestOf(candidates: readonly Entity[]): Entity | null {
+  private _strongestOf(candidates: readonly Entity[]): Entity | null {
     let highest = -Infinity;
     for (const e of candidates) if (e.config.totalHealth > highest) highest = e.config.totalHealth;
-    return EntityManager._randomOf(candidates.filter((e) => e.config.totalHealth === highest));
+    const strongest = this._scratch(2);
+    for (const e of candidates) if (e.config.totalHealth === highest) strongest.push(e);
+    return EntityManager._randomOf(strongest);
   }
 
   private static _randomOf(entities: readonly Entity[]): Entity | null {

@@ -49,7 +49,7 @@ export class InfernoTotem extends DefenseTotem {
   private _randomCloseToWallFlyingEntity(): Entity | null {
     return DefenseTotem.closeToWallChoice(
       this.world.entityManager.visibleAliveList().filter((e) => e.config.isFlying),
-      (e) => e.absoluteCenter.x,
+      (e) => e.absoluteCenterX,
       this.world.shopManager.purchaseCount(P.infernoTotem),
       (n) => GlobalVars.rand.nextInt(n),
     );

@@ -50,7 +50,7 @@ export class SparkTotem extends DefenseTotem {
   private _randomCloseToWallGroundEntity(): Entity | null {
     return DefenseTotem.closeToWallChoice(
       this.world.entityManager.visibleAliveList({ excludeFlying: true }),
-      (e) => e.absoluteCenter.x,
+      (e) => e.absoluteCenterX,
       this.world.shopManager.purchaseCount(P.sparkTotem),
       (n) => GlobalVars.rand.nextInt(n),
     );
