@@ -1,98 +1,218 @@
 import type { Component } from "../component";
+import type { Game } from "../game";
 import { Vector2, type Vec2Like } from "../math/vector2";
 import type { CollisionCallbacks } from "./collision_callbacks";
-import { ContactTracker } from "./contact_tracker";
-import { shapeIntersections } from "./intersections";
+import { ContactTracker, Side, type Contact } from "./contact_tracker";
+import { shapeIntersections, shapesMeet } from "./intersections";
 import { ShapeHitbox } from "./shape_hitbox";
-import { shapeBounds, type Shape } from "./shapes";
+import { writeShapeBounds, type Bounds, type Point, type Shape } from "./shapes";
 import { SweepAndPrune } from "./sweep_and_prune";
+
+/** What the pass knows of a hitbox it tests, kept from pass to pass. */
+class Body extends Side<ShapeHitbox> implements Bounds {
+  shape!: Shape;
+  passive = false;
+  parent: Component | null = null;
+  /** Whom its contacts are reported to besides itself (its owner, or itself). */
+  party!: PartySide;
+  /** The pass that last found the hitbox. */
+  seen = 0;
+  minX = 0;
+  minY = 0;
+  maxX = 0;
+  maxY = 0;
+}
+
+class PartySide extends Side<Component> {
+  seen = 0;
+  /** A hitbox standing for itself already heard through its own pair callbacks. */
+  readonly callbacks: CollisionCallbacks | null = this.item instanceof ShapeHitbox ? null : (this.item as CollisionCallbacks);
+}
 
 /**
  * One collision pass over every mounted hitbox under a root: sweep and prune on x,
  * exact area overlap, then start / ongoing / end callbacks on the hitboxes and their owners.
  * A contact that stops because a hitbox turned inactive or left the tree ends here too.
+ * Points are found only for a call that receives them, from the shapes of the pass.
  */
 export class CollisionDetection {
-  private readonly _broadPhase = new SweepAndPrune<ShapeHitbox>();
-  private readonly _hitboxContacts = new ContactTracker<ShapeHitbox>();
-  private readonly _ownerContacts = new ContactTracker<Component>();
+  private readonly _broadPhase = new SweepAndPrune<Body>();
+  /** A touching pair remembers the bodies of each of its touches, to find its points if asked. */
+  private readonly _hitboxContacts = new ContactTracker<Body, Body>();
+  private readonly _ownerContacts = new ContactTracker<PartySide, Body>();
+  private readonly _bodies = new Map<ShapeHitbox, Body>();
+  private readonly _parties = new Map<Component, PartySide>();
+  private readonly _live: Body[] = [];
+  private _pass = 0;
+  private _partiesSeen = 0;
+  /** The game of the running pass; callbacks that throw are reported to it. */
+  private _game: Game | null = null;
 
   run(root: Component): void {
-    const game = root.findGame();
-    // A throwing callback is reported and the pass goes on; without a game it propagates.
-    const safely = (call: () => void): void => {
-      if (!game) return call();
-      try {
-        call();
-      } catch (error) {
-        game.reportError(error, "collision callback");
-      }
-    };
-    const shapes = new Map<ShapeHitbox, Shape>();
-    for (const h of root.descendantsOfType(ShapeHitbox)) {
-      if (h.collisionType !== "inactive") shapes.set(h, h.collisionShape());
+    this._game = root.findGame();
+    const pass = ++this._pass;
+    const live = this._live;
+    live.length = 0;
+    this._partiesSeen = 0;
+    this._collect(root.children, pass);
+    // Whoever was not found has no touch this pass; its contacts end at this pass's finish.
+    if (this._bodies.size > live.length) {
+      for (const [hitbox, body] of this._bodies) if (body.seen !== pass) this._bodies.delete(hitbox);
     }
-    this._broadPhase.pairs(
-      shapes.keys(),
-      (h) => shapeBounds(shapes.get(h)!),
-      (a, b) => {
-        if (a.collisionType === "passive" && b.collisionType === "passive") return;
-        if (a.parent === b.parent) return;
-        const points = shapeIntersections(shapes.get(a)!, shapes.get(b)!);
-        if (!points) return;
-        this._hitboxContacts.touch(a, b, points);
-        this._ownerContacts.touch(partyOf(a), partyOf(b), points);
-      },
-    );
-    // Most hitboxes keep the empty callbacks; they are not called, so no points are copied for them.
-    this._hitboxContacts.finish(
-      (a, b) => {
-        if (a.onCollisionEnd !== silent.onCollisionEnd) safely(() => a.onCollisionEnd(b));
-        if (b.onCollisionEnd !== silent.onCollisionEnd) safely(() => b.onCollisionEnd(a));
-      },
-      (a, b, points, isNew) => {
-        if (isNew) {
-          if (a.onCollisionStart !== silent.onCollisionStart) safely(() => a.onCollisionStart(freshSet(points), b));
-          if (b.onCollisionStart !== silent.onCollisionStart) safely(() => b.onCollisionStart(freshSet(points), a));
-        }
-        if (a.onCollision !== silent.onCollision) safely(() => a.onCollision(freshSet(points), b));
-        if (b.onCollision !== silent.onCollision) safely(() => b.onCollision(freshSet(points), a));
-      },
-    );
-    // Owners hear once per pair of owners, however many of their hitboxes touch; a wrapped
-    // call is made only for a callback an owner has, as most lack onCollision.
-    this._ownerContacts.finish(
-      (a, b) => {
-        const ca = ownerCallbacks(a);
-        const cb = ownerCallbacks(b);
-        if (ca?.onCollisionEnd) safely(() => ca.onCollisionEnd!(b));
-        if (cb?.onCollisionEnd) safely(() => cb.onCollisionEnd!(a));
-      },
-      (a, b, points, isNew) => {
-        const ca = ownerCallbacks(a);
-        const cb = ownerCallbacks(b);
-        if (isNew) {
-          if (ca?.onCollisionStart) safely(() => ca.onCollisionStart!(freshSet(points), b));
-          if (cb?.onCollisionStart) safely(() => cb.onCollisionStart!(freshSet(points), a));
-        }
-        if (ca?.onCollision) safely(() => ca.onCollision!(freshSet(points), b));
-        if (cb?.onCollision) safely(() => cb.onCollision!(freshSet(points), a));
-      },
-    );
+    if (this._parties.size > this._partiesSeen) {
+      for (const [party, side] of this._parties) if (side.seen !== pass) this._parties.delete(party);
+    }
+    this._broadPhase.pairs(live, bodyBounds, this._visit);
+    live.length = 0;
+    this._hitboxContacts.finish(this._hitboxEnded, this._hitboxTouching);
+    this._ownerContacts.finish(this._ownerEnded, this._ownerTouching);
+    this._game = null;
   }
+
+  /** Mounted hitboxes among these components and under them, depth first in tree order, as the sweep takes newcomers in that order. */
+  private _collect(components: readonly Component[], pass: number): void {
+    for (const k of components) {
+      if (k instanceof ShapeHitbox && k.collisionType !== "inactive") {
+        let body = this._bodies.get(k);
+        if (body === undefined) this._bodies.set(k, (body = new Body(k)));
+        body.seen = pass;
+        body.shape = k.collisionShape();
+        body.passive = k.collisionType === "passive";
+        body.parent = k.parent;
+        body.party = this._partyOf(k, pass);
+        this._live.push(body);
+      }
+      const children = k.children;
+      if (children.length > 0) this._collect(children, pass);
+    }
+  }
+
+  /** Who a hitbox's contacts are reported to (besides itself) and as whom it is seen. */
+  private _partyOf(h: ShapeHitbox, pass: number): PartySide {
+    const party = h.triggersParentCollision && h.parent ? h.parent : h;
+    let side = this._parties.get(party);
+    if (side === undefined) this._parties.set(party, (side = new PartySide(party)));
+    if (side.seen !== pass) {
+      side.seen = pass;
+      this._partiesSeen++;
+    }
+    return side;
+  }
+
+  private readonly _visit = (a: Body, b: Body): void => {
+    if (a.passive && b.passive) return;
+    if (a.parent === b.parent) return;
+    if (!shapesMeet(a.shape, b.shape)) return;
+    this._hitboxContacts.touch(a, b, a, b);
+    this._ownerContacts.touch(a.party, b.party, a, b);
+  };
+
+  // Most hitboxes keep the empty callbacks and most owners lack onCollision: a pair is looked at
+  // again, its points found and its calls wrapped, only when someone will hear of it.
+  private readonly _hitboxEnded = (sideA: Body, sideB: Body): void => {
+    const a = sideA.item;
+    const b = sideB.item;
+    if (a.onCollisionEnd !== silent.onCollisionEnd || b.onCollisionEnd !== silent.onCollisionEnd) this._hitboxEndCalls(a, b);
+  };
+
+  private _hitboxEndCalls(a: ShapeHitbox, b: ShapeHitbox): void {
+    if (a.onCollisionEnd !== silent.onCollisionEnd) this._safely(() => a.onCollisionEnd(b));
+    if (b.onCollisionEnd !== silent.onCollisionEnd) this._safely(() => b.onCollisionEnd(a));
+  }
+
+  private readonly _hitboxTouching = (contact: Contact<Body, Body>, isNew: boolean): void => {
+    const a = contact.a.item;
+    const b = contact.b.item;
+    const starts = isNew && (a.onCollisionStart !== silent.onCollisionStart || b.onCollisionStart !== silent.onCollisionStart);
+    if (starts || a.onCollision !== silent.onCollision || b.onCollision !== silent.onCollision) this._hitboxTouchCalls(contact, isNew);
+  };
+
+  private _hitboxTouchCalls(contact: Contact<Body, Body>, isNew: boolean): void {
+    const a = contact.a.item;
+    const b = contact.b.item;
+    const points = new PairPoints(contact);
+    if (isNew) {
+      if (a.onCollisionStart !== silent.onCollisionStart) this._safely(() => a.onCollisionStart(points.freshSet(), b));
+      if (b.onCollisionStart !== silent.onCollisionStart) this._safely(() => b.onCollisionStart(points.freshSet(), a));
+    }
+    if (a.onCollision !== silent.onCollision) this._safely(() => a.onCollision(points.freshSet(), b));
+    if (b.onCollision !== silent.onCollision) this._safely(() => b.onCollision(points.freshSet(), a));
+  }
+
+  // Owners hear once per pair of owners, however many of their hitboxes touch.
+  private readonly _ownerEnded = (a: PartySide, b: PartySide): void => {
+    const ca = a.callbacks;
+    const cb = b.callbacks;
+    if (ca?.onCollisionEnd || cb?.onCollisionEnd) this._ownerEndCalls(ca, cb, a.item, b.item);
+  };
+
+  private _ownerEndCalls(ca: CollisionCallbacks | null, cb: CollisionCallbacks | null, a: Component, b: Component): void {
+    if (ca?.onCollisionEnd) this._safely(() => ca.onCollisionEnd!(b));
+    if (cb?.onCollisionEnd) this._safely(() => cb.onCollisionEnd!(a));
+  }
+
+  private readonly _ownerTouching = (contact: Contact<PartySide, Body>, isNew: boolean): void => {
+    const ca = contact.a.callbacks;
+    const cb = contact.b.callbacks;
+    const starts = isNew && (ca?.onCollisionStart || cb?.onCollisionStart);
+    if (starts || ca?.onCollision || cb?.onCollision) this._ownerTouchCalls(ca, cb, contact, isNew);
+  };
+
+  private _ownerTouchCalls(
+    ca: CollisionCallbacks | null,
+    cb: CollisionCallbacks | null,
+    contact: Contact<PartySide, Body>,
+    isNew: boolean,
+  ): void {
+    const a = contact.a.item;
+    const b = contact.b.item;
+    const points = new PairPoints(contact);
+    if (isNew) {
+      if (ca?.onCollisionStart) this._safely(() => ca.onCollisionStart!(points.freshSet(), b));
+      if (cb?.onCollisionStart) this._safely(() => cb.onCollisionStart!(points.freshSet(), a));
+    }
+    if (ca?.onCollision) this._safely(() => ca.onCollision!(points.freshSet(), b));
+    if (cb?.onCollision) this._safely(() => cb.onCollision!(points.freshSet(), a));
+  }
+
+  /** A throwing callback is reported and the pass goes on; without a game it propagates. */
+  private _safely(call: () => void): void {
+    const game = this._game;
+    if (!game) return call();
+    try {
+      call();
+    } catch (error) {
+      game.reportError(error, "collision callback");
+    }
+  }
+}
+
+/**
+ * A pair's points, found at the first call that asks: each touch's crossings in touch
+ * order, as the shapes stood when the pass began.
+ */
+class PairPoints {
+  private _points: Point[] | null = null;
+  constructor(private readonly _contact: Contact<Side, Body>) {}
+
+  freshSet(): Set<Vector2> {
+    return freshSet((this._points ??= pointsOf(this._contact)));
+  }
+}
+
+function pointsOf(contact: Contact<Side, Body>): Point[] {
+  const points: Point[] = [];
+  for (let i = 0; i < contact.touches; i++) {
+    for (const p of shapeIntersections(contact.firstSource(i).shape, contact.secondSource(i).shape)!) points.push(p);
+  }
+  return points;
 }
 
 /** The empty callbacks every hitbox starts with. */
 const silent: CollisionCallbacks = ShapeHitbox.prototype;
 
-/** Who a hitbox's contacts are reported to (besides itself) and as whom it is seen. */
-function partyOf(h: ShapeHitbox): Component {
-  return h.triggersParentCollision && h.parent ? h.parent : h;
-}
-
-/** A hitbox standing for itself already heard through its own pair callbacks. */
-function ownerCallbacks(party: Component): CollisionCallbacks | null {
-  return party instanceof ShapeHitbox ? null : (party as CollisionCallbacks);
+function bodyBounds(body: Body): Bounds {
+  return writeShapeBounds(body.shape, body);
 }
 
 function freshSet(points: readonly Vec2Like[]): Set<Vector2> {

@@ -1,56 +1,180 @@
-import type { Vec2Like } from "../math/vector2";
+/**
+ * One party to contacts, made once per party by the tracker's user and reused pass after
+ * pass. It lists its own live contacts, so a touch finds its pair without hashing.
+ */
+export class Side<P = unknown> {
+  /** @internal */
+  readonly _rows: Row<Side, unknown>[] = [];
+  constructor(readonly item: P) {}
+}
 
-interface Contact<P> {
-  readonly a: P;
-  readonly b: P;
-  readonly points: Vec2Like[];
+/** A pair that touched in the last pass or touches in this one. */
+export interface Contact<D extends Side, S> {
+  /** The pair as first touched in its latest pass. */
+  readonly a: D;
+  readonly b: D;
+  /** How many touches the latest pass made. */
+  readonly touches: number;
+  /** The two sources the touch-th touch (from 0) of the latest pass recorded. */
+  firstSource(touch: number): S;
+  secondSource(touch: number): S;
+}
+
+class Row<D extends Side, S> implements Contact<D, S> {
+  /** The pass that last touched the pair, and its place in that pass's touch order. */
+  pass = 0;
+  place = 0;
+  isNew = true;
+  touches = 0;
+  private _first!: S;
+  private _second!: S;
+  /** Sources of the second and later touches of the pass, two each; most pairs touch once. */
+  private _more: S[] | null = null;
+
+  constructor(
+    public a: D,
+    public b: D,
+  ) {}
+
+  record(first: S, second: S): void {
+    const n = this.touches++;
+    if (n === 0) {
+      this._first = first;
+      this._second = second;
+      return;
+    }
+    const more = (this._more ??= []);
+    more[2 * n - 2] = first;
+    more[2 * n - 1] = second;
+  }
+
+  firstSource(touch: number): S {
+    return touch === 0 ? this._first : this._more![2 * touch - 2]!;
+  }
+
+  secondSource(touch: number): S {
+    return touch === 0 ? this._second : this._more![2 * touch - 1]!;
+  }
+
+  /** Whether it joins p and q, either way round. */
+  joins(p: D, q: D): boolean {
+    return (this.a === p && this.b === q) || (this.a === q && this.b === p);
+  }
 }
 
 /**
  * Remembers which unordered pairs touched in the last pass, so a pass can tell
- * starts, ongoing contacts and ends apart.
+ * starts, ongoing contacts and ends apart. A pair's record lives as long as the
+ * contact, so a pass of ongoing contacts makes no new objects.
  */
-export class ContactTracker<P extends object> {
-  private _previous = new Map<P, Map<P, Contact<P>>>();
-  private _current = new Map<P, Map<P, Contact<P>>>();
-  private _order: Contact<P>[] = [];
+export class ContactTracker<D extends Side, S> {
+  private _pass = 1;
+  /** This pass's contacts in first-touch order, then last pass's, and who came first in each of those. */
+  private _touched: Row<D, S>[] = [];
+  private _previous: Row<D, S>[] = [];
+  private readonly _previousFirst: D[] = [];
+  /** Where in last pass's order the next touch is looked for first: passes mostly touch in the same order. */
+  private _cursor = 0;
+  private readonly _ended: Row<D, S>[] = [];
+  private readonly _endedFirst: D[] = [];
+  private readonly _endedSecond: D[] = [];
 
-  /** Records that a and b touch this pass at these points (merged with earlier records). */
-  touch(a: P, b: P, points: readonly Vec2Like[]): void {
-    const existing = this._find(this._current, a, b);
-    if (existing) {
-      existing.points.push(...points);
-      return;
+  /** Records that a and b touch this pass; the two sources are kept after the pair's earlier ones of the pass. */
+  touch(a: D, b: D, first: S, second: S): void {
+    const pass = this._pass;
+    let row = this._previous[this._cursor];
+    if (row !== undefined && row.joins(a, b)) {
+      this._cursor++;
+    } else {
+      row = this._find(a, b);
+      if (row === undefined) {
+        row = new Row<D, S>(a, b);
+        a._rows.push(row as Row<Side, unknown>);
+        if (b !== a) b._rows.push(row as Row<Side, unknown>);
+      } else if (row.pass !== pass) {
+        this._cursor = row.place + 1;
+      }
     }
-    const contact: Contact<P> = { a, b, points: [...points] };
-    let row = this._current.get(a);
-    if (!row) this._current.set(a, (row = new Map()));
-    row.set(b, contact);
-    this._order.push(contact);
-  }
-
-  /** Ends the pass: ended pairs first, then each touching pair with whether it is new. */
-  finish(
-    ended: (a: P, b: P) => void,
-    touching: (a: P, b: P, points: readonly Vec2Like[], isNew: boolean) => void,
-  ): void {
-    const previous = this._previous;
-    const current = this._current;
-    const order = this._order;
-    this._previous = current;
-    this._current = new Map();
-    this._order = [];
-    for (const row of previous.values()) {
-      for (const c of row.values()) if (!this._find(current, c.a, c.b)) ended(c.a, c.b);
+    if (row.pass !== pass) {
+      // A row filed before this pass touched in the last one, or it would have been dropped.
+      row.isNew = row.pass === 0;
+      row.pass = pass;
+      row.a = a;
+      row.b = b;
+      row.touches = 0;
+      this._touched.push(row);
     }
-    for (const c of order) touching(c.a, c.b, c.points, !this._find(previous, c.a, c.b));
+    row.record(first, second);
   }
 
-  isTouching(a: P, b: P): boolean {
-    return this._find(this._previous, a, b) !== undefined;
+  /**
+   * Ends the pass: ended pairs first, grouped by the party named first in the last
+   * pass (in the order those first appeared), then each touching pair in touch order
+   * with whether it is new. The records are settled before any call, so a call that
+   * throws leaves the next pass sound.
+   */
+  finish(ended: (a: D, b: D) => void, touching: (contact: Contact<D, S>, isNew: boolean) => void): void {
+    const pass = this._pass;
+    const endedRows = this._ended;
+    endedRows.length = 0;
+    for (const row of this._previous) {
+      if (row.pass === pass) continue;
+      endedRows.push(row);
+      unfile(row.a, row);
+      unfile(row.b, row);
+    }
+    if (endedRows.length > 1) this._groupEnded();
+    // Cleared here too, as a call that threw last pass left them full.
+    const first = this._endedFirst;
+    const second = this._endedSecond;
+    first.length = 0;
+    second.length = 0;
+    for (const row of endedRows) {
+      first.push(row.a);
+      second.push(row.b);
+    }
+    endedRows.length = 0;
+
+    const touched = this._touched;
+    this._touched = this._previous;
+    this._touched.length = 0;
+    this._previous = touched;
+    this._previousFirst.length = 0;
+    for (let i = 0; i < touched.length; i++) {
+      touched[i]!.place = i;
+      this._previousFirst.push(touched[i]!.a);
+    }
+    this._pass = pass + 1;
+    this._cursor = 0;
+
+    for (let i = 0; i < first.length; i++) ended(first[i]!, second[i]!);
+    first.length = 0;
+    second.length = 0;
+    for (const row of touched) touching(row, row.isNew);
   }
 
-  private _find(map: Map<P, Map<P, Contact<P>>>, a: P, b: P): Contact<P> | undefined {
-    return map.get(a)?.get(b) ?? map.get(b)?.get(a);
+  /** The live record of p and q: looked for in the shorter of their lists. */
+  private _find(p: D, q: D): Row<D, S> | undefined {
+    const rows = (p._rows.length <= q._rows.length ? p._rows : q._rows) as Row<D, S>[];
+    for (let i = 0; i < rows.length; i++) if (rows[i]!.joins(p, q)) return rows[i];
+    return undefined;
   }
+
+  /** Orders the ended rows by when their first party first led a contact last pass; stable within one party. */
+  private _groupEnded(): void {
+    const rank = new Map<D, number>();
+    this._previousFirst.forEach((p, i) => {
+      if (!rank.has(p)) rank.set(p, i);
+    });
+    this._ended.sort((x, y) => rank.get(x.a)! - rank.get(y.a)!);
+  }
+}
+
+function unfile(side: Side, row: Row<Side, unknown>): void {
+  const rows = side._rows;
+  const i = rows.indexOf(row);
+  // A party paired with itself lists the row once, gone after the first call.
+  if (i < 0) return;
+  rows[i] = rows[rows.length - 1]!;
+  rows.pop();
 }

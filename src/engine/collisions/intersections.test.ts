@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { shapeIntersections } from "./intersections";
+import { seededDraws } from "../testing/seeded_draws";
+import { shapeIntersections, shapesMeet } from "./intersections";
 import type { CircleShape, Point, PolygonShape, Shape } from "./shapes";
 
 function rect(x: number, y: number, w: number, h: number): PolygonShape {
@@ -95,5 +96,37 @@ describe("shapeIntersections", () => {
     const inner = rect(40, 40, 10, 10);
     const [p] = shapeIntersections(rect(0, 0, 100, 100), inner)!;
     expect(p).not.toBe(inner.centre);
+  });
+});
+
+describe("shapesMeet", () => {
+  it.each(cases)("$name", ({ a, b, points }) => {
+    expect(shapesMeet(a, b)).toBe(points !== null);
+    expect(shapesMeet(b, a)).toBe(points !== null);
+  });
+
+  // Shapes on a coarse grid touch, share edges and corners and nest often, where the tolerances decide.
+  it("agrees with shapeIntersections on many near-touching shapes", () => {
+    const next = seededDraws(7);
+    const turned = (x: number, y: number, w: number, h: number, angle: number): PolygonShape => {
+      const cos = Math.cos(angle);
+      const sin = Math.sin(angle);
+      const at = (u: number, v: number): Point => ({ x: x + u * cos - v * sin, y: y + u * sin + v * cos });
+      return poly([at(0, 0), at(w, 0), at(w, h), at(0, h)], at(w / 2, h / 2));
+    };
+    const shape = (): Shape => {
+      const kind = next(4);
+      if (kind === 0) return circle(next(12), next(12), 1 + next(6));
+      if (kind === 1) return turned(next(12), next(12), 1 + next(8), 1 + next(8), (next(8) * Math.PI) / 4);
+      if (kind === 2) return cup;
+      return rect(next(12), next(12), 1 + next(8), 1 + next(8));
+    };
+    const disagreements: string[] = [];
+    for (let i = 0; i < 4000; i++) {
+      const a = shape();
+      const b = shape();
+      if (shapesMeet(a, b) !== (shapeIntersections(a, b) !== null)) disagreements.push(JSON.stringify([a, b]));
+    }
+    expect(disagreements).toEqual([]);
   });
 });

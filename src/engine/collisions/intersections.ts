@@ -20,6 +20,15 @@ function addUnique(out: Point[], x: number, y: number): void {
 
 /** Crossing points of segments ab and cd; collinear overlaps give the overlap's ends. */
 export function segmentIntersections(a: Point, b: Point, c: Point, d: Point, out: Point[] = []): Point[] {
+  segmentsCross(a, b, c, d, out);
+  return out;
+}
+
+/**
+ * Whether segments ab and cd meet, adding the crossing points to `out` when one is given.
+ * Deciding and finding share this one computation, so a yes without points is the same yes.
+ */
+function segmentsCross(a: Point, b: Point, c: Point, d: Point, out: Point[] | null): boolean {
   const rx = b.x - a.x;
   const ry = b.y - a.y;
   const sx = d.x - c.x;
@@ -29,40 +38,53 @@ export function segmentIntersections(a: Point, b: Point, c: Point, d: Point, out
   const denom = cross(rx, ry, sx, sy);
   const rr = rx * rx + ry * ry;
   if (Math.abs(denom) <= EPS * Math.max(rr, sx * sx + sy * sy, 1)) {
-    if (Math.abs(cross(qx, qy, rx, ry)) > EPS * Math.max(rr, 1) || rr === 0) return out;
+    if (Math.abs(cross(qx, qy, rx, ry)) > EPS * Math.max(rr, 1) || rr === 0) return false;
     // Collinear: project cd onto ab.
     const t0 = (qx * rx + qy * ry) / rr;
     const t1 = ((d.x - a.x) * rx + (d.y - a.y) * ry) / rr;
     const lo = Math.max(0, Math.min(t0, t1));
     const hi = Math.min(1, Math.max(t0, t1));
-    if (lo > hi + EPS) return out;
-    addUnique(out, a.x + rx * lo, a.y + ry * lo);
-    addUnique(out, a.x + rx * hi, a.y + ry * hi);
-    return out;
+    if (lo > hi + EPS) return false;
+    if (out) {
+      addUnique(out, a.x + rx * lo, a.y + ry * lo);
+      addUnique(out, a.x + rx * hi, a.y + ry * hi);
+    }
+    return true;
   }
   const t = cross(qx, qy, sx, sy) / denom;
   const u = cross(qx, qy, rx, ry) / denom;
-  if (within01(t) && within01(u)) addUnique(out, a.x + rx * t, a.y + ry * t);
-  return out;
+  if (!(within01(t) && within01(u))) return false;
+  if (out) addUnique(out, a.x + rx * t, a.y + ry * t);
+  return true;
 }
 
 /** Points where segment ab meets the circle's outline. */
 export function segmentCircleIntersections(a: Point, b: Point, circle: CircleShape, out: Point[] = []): Point[] {
+  segmentCrossesCircle(a, b, circle, out);
+  return out;
+}
+
+/** As `segmentsCross`, for segment ab and the circle's outline. */
+function segmentCrossesCircle(a: Point, b: Point, circle: CircleShape, out: Point[] | null): boolean {
   const dx = b.x - a.x;
   const dy = b.y - a.y;
   const fx = a.x - circle.centre.x;
   const fy = a.y - circle.centre.y;
   const qa = dx * dx + dy * dy;
-  if (qa === 0) return out;
+  if (qa === 0) return false;
   const qb = 2 * (fx * dx + fy * dy);
   const qc = fx * fx + fy * fy - circle.radius * circle.radius;
   const disc = qb * qb - 4 * qa * qc;
-  if (disc < -EPS * qb * qb) return out;
+  if (disc < -EPS * qb * qb) return false;
   const root = Math.sqrt(Math.max(0, disc));
-  for (const t of [(-qb - root) / (2 * qa), (-qb + root) / (2 * qa)]) {
-    if (within01(t)) addUnique(out, a.x + dx * t, a.y + dy * t);
+  const near = (-qb - root) / (2 * qa);
+  const far = (-qb + root) / (2 * qa);
+  const meets = within01(near) || within01(far);
+  if (out) {
+    if (within01(near)) addUnique(out, a.x + dx * near, a.y + dy * near);
+    if (within01(far)) addUnique(out, a.x + dx * far, a.y + dy * far);
   }
-  return out;
+  return meets;
 }
 
 /** Even-odd test; points on the outline may go either way (callers test outlines first). */
@@ -89,52 +111,68 @@ export function shapeContains(shape: Shape, p: Point): boolean {
   return shape.kind === "circle" ? circleContains(shape, p) : polygonContains(shape.vertices, p);
 }
 
-function polygonPolygon(a: PolygonShape, b: PolygonShape): Point[] | null {
-  const out: Point[] = [];
+function polygonPolygon(a: PolygonShape, b: PolygonShape, out: Point[] | null): boolean {
   const av = a.vertices;
   const bv = b.vertices;
+  let crossed = false;
   for (let i = 0; i < av.length; i++) {
     const a0 = av[i]!;
     const a1 = av[(i + 1) % av.length]!;
     for (let j = 0; j < bv.length; j++) {
-      segmentIntersections(a0, a1, bv[j]!, bv[(j + 1) % bv.length]!, out);
+      if (segmentsCross(a0, a1, bv[j]!, bv[(j + 1) % bv.length]!, out)) {
+        if (!out) return true;
+        crossed = true;
+      }
     }
   }
-  if (out.length > 0) return out;
-  if (polygonContains(bv, av[0]!)) return [{ x: a.centre.x, y: a.centre.y }];
-  if (polygonContains(av, bv[0]!)) return [{ x: b.centre.x, y: b.centre.y }];
-  return null;
+  if (crossed) return true;
+  if (polygonContains(bv, av[0]!)) return inner(a.centre, out);
+  if (polygonContains(av, bv[0]!)) return inner(b.centre, out);
+  return false;
 }
 
-function circlePolygon(c: CircleShape, p: PolygonShape): Point[] | null {
-  const out: Point[] = [];
+function circlePolygon(c: CircleShape, p: PolygonShape, out: Point[] | null): boolean {
   const v = p.vertices;
-  for (let i = 0; i < v.length; i++) segmentCircleIntersections(v[i]!, v[(i + 1) % v.length]!, c, out);
-  if (out.length > 0) return out;
+  let crossed = false;
+  for (let i = 0; i < v.length; i++) {
+    if (segmentCrossesCircle(v[i]!, v[(i + 1) % v.length]!, c, out)) {
+      if (!out) return true;
+      crossed = true;
+    }
+  }
+  if (crossed) return true;
   // No crossing: one outline lies wholly inside the other, or they are apart.
-  if (circleContains(c, v[0]!)) return [{ x: p.centre.x, y: p.centre.y }];
-  if (polygonContains(v, c.centre)) return [{ x: c.centre.x, y: c.centre.y }];
-  return null;
+  if (circleContains(c, v[0]!)) return inner(p.centre, out);
+  if (polygonContains(v, c.centre)) return inner(c.centre, out);
+  return false;
 }
 
-function circleCircle(a: CircleShape, b: CircleShape): Point[] | null {
+function circleCircle(a: CircleShape, b: CircleShape, out: Point[] | null): boolean {
   const dx = b.centre.x - a.centre.x;
   const dy = b.centre.y - a.centre.y;
   const d = Math.hypot(dx, dy);
   const tol = EPS * Math.max(1, a.radius + b.radius);
-  if (d > a.radius + b.radius + tol) return null;
-  if (d < Math.abs(a.radius - b.radius) - tol || d <= tol) {
-    const inner = a.radius <= b.radius ? a : b;
-    return [{ x: inner.centre.x, y: inner.centre.y }];
-  }
+  if (d > a.radius + b.radius + tol) return false;
+  if (!out) return true;
+  if (d < Math.abs(a.radius - b.radius) - tol || d <= tol) return inner((a.radius <= b.radius ? a : b).centre, out);
   const along = (a.radius * a.radius - b.radius * b.radius + d * d) / (2 * d);
   const h = Math.sqrt(Math.max(0, a.radius * a.radius - along * along));
   const mx = a.centre.x + (dx * along) / d;
   const my = a.centre.y + (dy * along) / d;
-  const out: Point[] = [];
   addUnique(out, mx - (dy * h) / d, my + (dx * h) / d);
   addUnique(out, mx + (dy * h) / d, my - (dx * h) / d);
-  return out;
+  return true;
+}
+
+/** A shape wholly inside the other stands for the contact by its centre. */
+function inner(centre: Point, out: Point[] | null): true {
+  out?.push({ x: centre.x, y: centre.y });
+  return true;
+}
+
+/** Whether a's and b's areas meet, exactly when `shapeIntersections` finds points, without finding them. */
+export function shapesMeet(a: Shape, b: Shape): boolean {
+  return meet(a, b, null);
 }
 
 /**
@@ -142,6 +180,11 @@ function circleCircle(a: CircleShape, b: CircleShape): Point[] | null {
  * centre when one lies wholly inside the other. Null when the areas are apart; never empty.
  */
 export function shapeIntersections(a: Shape, b: Shape): Point[] | null {
-  if (a.kind === "circle") return b.kind === "circle" ? circleCircle(a, b) : circlePolygon(a, b);
-  return b.kind === "circle" ? circlePolygon(b, a) : polygonPolygon(a, b);
+  const out: Point[] = [];
+  return meet(a, b, out) ? out : null;
+}
+
+function meet(a: Shape, b: Shape, out: Point[] | null): boolean {
+  if (a.kind === "circle") return b.kind === "circle" ? circleCircle(a, b, out) : circlePolygon(a, b, out);
+  return b.kind === "circle" ? circlePolygon(b, a, out) : polygonPolygon(a, b, out);
 }

@@ -27,9 +27,18 @@ export interface Bounds {
 }
 
 export function shapeBounds(shape: Shape): Bounds {
+  return writeShapeBounds(shape, { minX: 0, minY: 0, maxX: 0, maxY: 0 });
+}
+
+/** As `shapeBounds`, into an existing box. */
+export function writeShapeBounds<B extends { -readonly [K in keyof Bounds]: number }>(shape: Shape, out: B): B {
   if (shape.kind === "circle") {
     const { centre, radius } = shape;
-    return { minX: centre.x - radius, minY: centre.y - radius, maxX: centre.x + radius, maxY: centre.y + radius };
+    out.minX = centre.x - radius;
+    out.minY = centre.y - radius;
+    out.maxX = centre.x + radius;
+    out.maxY = centre.y + radius;
+    return out;
   }
   let minX = Infinity;
   let minY = Infinity;
@@ -41,5 +50,9 @@ export function shapeBounds(shape: Shape): Bounds {
     if (v.y < minY) minY = v.y;
     if (v.y > maxY) maxY = v.y;
   }
-  return { minX, minY, maxX, maxY };
+  out.minX = minX;
+  out.minY = minY;
+  out.maxX = maxX;
+  out.maxY = maxY;
+  return out;
 }

@@ -1,64 +1,83 @@
 import type { Bounds } from "./shapes";
 
-interface Entry<T> {
-  readonly item: T;
-  bounds: Bounds;
+class Entry<T> {
+  minX = 0;
+  minY = 0;
+  maxX = 0;
+  maxY = 0;
   /** The call that last saw the item. */
-  seen: number;
+  seen = 0;
+  constructor(readonly item: T) {}
 }
 
 /**
  * Broad phase: sorts by left edge and sweeps on x, reporting each pair whose boxes
  * overlap (touching counts). The sorted order is kept between calls, so a frame of
- * small moves costs an almost linear sort; so are the entries, so a frame makes none
- * for the items it already knew.
+ * small moves costs an almost linear sort; so are the entries and the working lists,
+ * so a frame makes nothing for the items it already knew.
  */
 export class SweepAndPrune<T> {
   private _order: Entry<T>[] = [];
+  private _spare: Entry<T>[] = [];
+  private readonly _newcomers: Entry<T>[] = [];
+  private readonly _active: Entry<T>[] = [];
   private readonly _entries = new Map<T, Entry<T>>();
   private _calls = 0;
 
-  /** Calls `visit` once per candidate pair, the earlier (by left edge) first. */
+  /**
+   * Calls `visit` once per candidate pair, the earlier (by left edge) first. The bounds
+   * are copied at once, so `boundsOf` may hand out one object that it rewrites.
+   */
   pairs(items: Iterable<T>, boundsOf: (item: T) => Bounds, visit: (a: T, b: T) => void): void {
     const entries = this._sync(items, boundsOf);
-    const active: Entry<T>[] = [];
+    // The active list only grows: slots past `live` are stale and overwritten.
+    const active = this._active;
+    let live = 0;
     for (const entry of entries) {
-      const { minX } = entry.bounds;
+      const minX = entry.minX;
+      const minY = entry.minY;
+      const maxY = entry.maxY;
       let kept = 0;
-      for (const other of active) {
-        if (other.bounds.maxX < minX) continue;
+      for (let i = 0; i < live; i++) {
+        const other = active[i]!;
+        if (other.maxX < minX) continue;
         active[kept++] = other;
-        const a = other.bounds;
-        const b = entry.bounds;
-        if (a.maxY >= b.minY && b.maxY >= a.minY) visit(other.item, entry.item);
+        if (other.maxY >= minY && maxY >= other.minY) visit(other.item, entry.item);
       }
-      active.length = kept;
-      active.push(entry);
+      active[kept] = entry;
+      live = kept + 1;
     }
   }
 
   private _sync(items: Iterable<T>, boundsOf: (item: T) => Bounds): Entry<T>[] {
     const call = ++this._calls;
-    const newcomers: Entry<T>[] = [];
+    const newcomers = this._newcomers;
+    newcomers.length = 0;
     for (const item of items) {
-      const known = this._entries.get(item);
-      if (known === undefined) {
-        const entry: Entry<T> = { item, bounds: boundsOf(item), seen: call };
+      let entry = this._entries.get(item);
+      if (entry === undefined) {
+        entry = new Entry(item);
         this._entries.set(item, entry);
         newcomers.push(entry);
-      } else {
-        known.bounds = boundsOf(item);
-        known.seen = call;
       }
+      const b = boundsOf(item);
+      entry.minX = b.minX;
+      entry.minY = b.minY;
+      entry.maxX = b.maxX;
+      entry.maxY = b.maxY;
+      entry.seen = call;
     }
     // Keep last call's order for survivors, then append newcomers.
-    const next: Entry<T>[] = [];
+    const next = this._spare;
+    next.length = 0;
     for (const old of this._order) {
       if (old.seen === call) next.push(old);
       else this._entries.delete(old.item);
     }
     for (const entry of newcomers) next.push(entry);
+    newcomers.length = 0;
     insertionSort(next);
+    this._spare = this._order;
     this._order = next;
     return next;
   }
@@ -68,7 +87,7 @@ function insertionSort<T>(entries: Entry<T>[]): void {
   for (let i = 1; i < entries.length; i++) {
     const entry = entries[i]!;
     let j = i - 1;
-    while (j >= 0 && entries[j]!.bounds.minX > entry.bounds.minX) {
+    while (j >= 0 && entries[j]!.minX > entry.minX) {
       entries[j + 1] = entries[j]!;
       j--;
     }
