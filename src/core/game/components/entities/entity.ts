@@ -120,7 +120,8 @@ export abstract class Entity extends EntityBase {
   }
 
   get isAlive(): boolean {
-    return this._currentHealth > 0.0001;
+    // Asked many times a frame for every enemy: the field, without the getter above.
+    return (this._currentHealthValue ??= this.config.totalHealth) > 0.0001;
   }
 
   get isWalking(): boolean {
@@ -246,7 +247,8 @@ export abstract class Entity extends EntityBase {
   fallingCalculation(_dt: number): void {}
 
   private _applyBoundingConstraints(dt: number): void {
-    const halfWidth = this.scaledSize.x / 2;
+    // scaledSize.x, without the vector it builds.
+    const halfWidth = (this.size.x * Math.abs(this.scale.x)) / 2;
     const width = LayoutConstants.actualWidth;
     this.position.y = Math.min(Math.max(this.position.y, -150), this.startingPosition.y + 0.0001);
     const lower = this.state === EntityState.walking ? -Infinity : -50 - halfWidth;

@@ -63,13 +63,14 @@ export function HasEntityEffects<TBase extends Constructor<Entity>>(Base: TBase)
         this.effectTotals = totals;
         return;
       }
-      for (const effect of this.activeEffects.values()) {
+      const effects = this.activeEffects;
+      for (const effect of effects.values()) {
         effect.activeDuration -= dt;
         // One that runs out now still counts in this frame.
         effect.applyEffect(totals);
       }
       this._burnStep(dt, totals.burnDamagePerSecond);
-      for (const [key, effect] of this.activeEffects) if (effect.activeDuration <= 0) this.activeEffects.delete(key);
+      if (effects.size > 0) for (const key of effects.keys()) if (effects.get(key)!.activeDuration <= 0) effects.delete(key);
       this.effectTotals = totals;
       this._syncHue();
     }
@@ -89,6 +90,8 @@ export function HasEntityEffects<TBase extends Constructor<Entity>>(Base: TBase)
     }
 
     _targetHue(): number {
+      // Most enemies carry nothing; skip the six lookups for them.
+      if (this.activeEffects.size === 0) return 0;
       for (const key of huePriority) {
         const hue = this.activeEffects.get(key)?.hueShift;
         if (hue !== undefined && hue !== null) return hue;
