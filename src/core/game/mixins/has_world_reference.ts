@@ -9,7 +9,8 @@ export function HasWorldReference<TBase extends Constructor<Component>>(Base: TB
     _worldRef: MainWorld | null = null;
 
     get world(): MainWorld {
-      const world = this.worldOrNull;
+      // Read many times a frame; the field once it is found.
+      const world = this._worldRef ?? this.worldOrNull;
       if (!world) throw new Error(`${this.constructor.name} is not inside a world`);
       return world;
     }

@@ -106,7 +106,7 @@ export function WallAndBoundaryAsSolid<TBase extends Constructor<SolidWallHost>>
 
     override update(dt: number): void {
       // Enemies standing on the wall drop once the game is lost.
-      if (this.world.worldStateManager.currentState === MainWorldState.gameOver && this.isOnWallTop) {
+      if (this.isOnWallTop && this.world.worldStateManager.currentState === MainWorldState.gameOver) {
         this.isOnWallTop = false;
         if (this.state === EntityState.attacking || this.state === EntityState.walking) this.state = EntityState.falling;
       }

@@ -80,7 +80,7 @@ export abstract class DraggableEntity extends DraggableChain {
       // A finger that holds still for more than 3 s drops it.
       if (this._dragStuckTime > 3) this.forceStopDrag();
     }
-    if (this.state === EntityState.falling && this.isOnWallTop) {
+    if (this.isOnWallTop && this.state === EntityState.falling) {
       this.forceStopDrag();
       this.state = EntityState.attacking;
     }
@@ -142,14 +142,22 @@ export abstract class DraggableEntity extends DraggableChain {
   }
 
   override fallingCalculation(dt: number): void {
-    const resistance = this.dragResistance;
-    PhysicsHelper.clampVelocity(PhysicsHelper.applyFriction(this.velocity, dt, resistance));
-    PhysicsHelper.clampVelocity(PhysicsHelper.applyFriction(this.dragVelocity, dt, resistance));
+    // Friction and the clamp leave a vector at +0 as it is, and a walking enemy's are.
+    if (!DraggableEntity._atRest(this.velocity) || !DraggableEntity._atRest(this.dragVelocity)) {
+      const resistance = this.dragResistance;
+      PhysicsHelper.clampVelocity(PhysicsHelper.applyFriction(this.velocity, dt, resistance));
+      PhysicsHelper.clampVelocity(PhysicsHelper.applyFriction(this.dragVelocity, dt, resistance));
+    }
     if (this.state !== EntityState.falling && this.state !== EntityState.dying) return;
     const move = this.addVelocitySafely(this.position, PhysicsHelper.applyGravity(this.velocity, dt), dt);
     this.position.setFrom(move.position);
     this.velocity.setFrom(move.velocity);
     if (this._contactingGround) this.hitGround();
+  }
+
+  /** Both parts exactly +0: -0 is not at rest, since friction turns it into +0. */
+  private static _atRest(v: Vector2): boolean {
+    return Object.is(v.x, 0) && Object.is(v.y, 0);
   }
 
   /** A flat 10 for any landing above the threshold. */
