@@ -3,6 +3,7 @@ import { extname, join, normalize, resolve } from "node:path";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { productionSettingProblems } from "./tools/build/production_settings.ts";
 import { contentTypes } from "./tools/build/content_types.ts";
+import { buildImagePack } from "./tools/build/image_pack.ts";
 
 const assetsRoot = resolve(import.meta.dirname, "assets");
 
@@ -16,7 +17,7 @@ function shippedAssets(): Plugin {
     },
     configureServer(server) {
       server.middlewares.use("/assets", (req, res, next) => {
-        // A query marks Vite's own module requests (the image list's "?url" imports): Vite answers those.
+        // A query marks Vite's own module requests: Vite answers those.
         if ((req.url ?? "").includes("?")) return next();
         const path = normalize(decodeURIComponent(req.url ?? "/"));
         const file = join(assetsRoot, path);
@@ -27,6 +28,51 @@ function shippedAssets(): Plugin {
     },
     closeBundle() {
       if (existsSync(assetsRoot)) cpSync(assetsRoot, join(outDir, "assets"), { recursive: true });
+    },
+  };
+}
+
+const IMAGE_PACK_MODULE = "virtual:kindlewatch-image-pack";
+const IMAGE_PACK_NAME = "images.pack";
+const DEV_IMAGE_PACK_PATH = "/@kindlewatch/images.pack";
+
+// Every image under assets/images in one file (its URL and index come from IMAGE_PACK_MODULE),
+// fetched from the page's first bytes on through a preload link.
+function imagePack(): Plugin {
+  const imagesRoot = join(assetsRoot, "images");
+  let base = "/";
+  let serving = false;
+  return {
+    name: "kindlewatch-image-pack",
+    configResolved(config) {
+      base = config.base;
+      serving = config.command === "serve";
+    },
+    configureServer(server) {
+      server.middlewares.use(DEV_IMAGE_PACK_PATH, (_req, res) => {
+        res.setHeader("Content-Type", "application/octet-stream");
+        res.end(buildImagePack(imagesRoot).bytes);
+      });
+    },
+    resolveId(id) {
+      return id === IMAGE_PACK_MODULE ? `\0${IMAGE_PACK_MODULE}` : undefined;
+    },
+    load(id) {
+      if (id !== `\0${IMAGE_PACK_MODULE}`) return undefined;
+      const { bytes, entries } = buildImagePack(imagesRoot);
+      const url = serving
+        ? JSON.stringify(DEV_IMAGE_PACK_PATH)
+        : `import.meta.ROLLUP_FILE_URL_${this.emitFile({ type: "asset", name: IMAGE_PACK_NAME, source: bytes })}`;
+      return `export const packUrl = ${url};\nexport const entries = ${JSON.stringify(entries)};\n`;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const built = Object.values(ctx.bundle ?? {}).find((file) => file.type === "asset" && file.names.includes(IMAGE_PACK_NAME));
+        const href = ctx.server ? DEV_IMAGE_PACK_PATH : built ? base + built.fileName : undefined;
+        if (href === undefined) return undefined;
+        return [{ tag: "link", attrs: { rel: "preload", href, as: "fetch", crossorigin: "" }, injectTo: "head" }];
+      },
     },
   };
 }
@@ -49,7 +95,7 @@ function productionSettingsCheck(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   publicDir: "static",
-  plugins: [shippedAssets(), productionSettingsCheck(mode)],
+  plugins: [shippedAssets(), imagePack(), productionSettingsCheck(mode)],
   // A taken port moves the dev server to the next free one; tests that need a fixed port say --strictPort.
   server: { host: true, port: 5173, strictPort: false },
   preview: { host: true, port: 4173, strictPort: true },
