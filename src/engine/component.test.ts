@@ -395,3 +395,78 @@ describe("Component order and visibility", () => {
     expect(root.findGame()).toBeNull();
   });
 });
+
+describe("Tree walks after every kind of edit", () => {
+  class Node extends Component {
+    constructor(
+      readonly id: number,
+      readonly visits: number[],
+    ) {
+      super();
+    }
+    override update(): void {
+      this.visits.push(this.id);
+    }
+  }
+  class Other extends Node {}
+
+  /** Depth-first order through the public `children` lists. */
+  const preorder = (c: Component, out: Component[] = []): Component[] => {
+    for (const k of c.children) {
+      out.push(k);
+      preorder(k, out);
+    }
+    return out;
+  };
+
+  it("updates, finds by type and finds the game in step with children and parent", () => {
+    const t = createTestGame();
+    const world = t.game.world;
+    const visits: number[] = [];
+    const all: Node[] = [];
+    let seed = 7;
+    const rand = (n: number): number => {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      return seed % n;
+    };
+    const detachedRoot = new Node(-1, visits);
+    for (let step = 0; step < 400; step++) {
+      const pick = (): Node | undefined => all[rand(all.length)];
+      const roll = rand(10);
+      if (roll < 4 || all.length < 4) {
+        const child = new (rand(3) === 0 ? Other : Node)(all.length, visits);
+        if (rand(4) === 0) child.priority = rand(3) - 1;
+        all.push(child);
+        const host = rand(5) === 0 ? detachedRoot : (pick() ?? world);
+        if (host.parent !== null || host === world || host === detachedRoot) host.add(child);
+      } else if (roll < 6) {
+        pick()?.removeFromParent();
+      } else if (roll < 8) {
+        const c = pick();
+        const host = rand(2) === 0 ? world : pick();
+        if (c && host && c.parent === null && c !== host && !preorder(c).includes(host)) host.add(c);
+      } else if (roll < 9) {
+        const c = pick();
+        if (c) c.priority = rand(5) - 2;
+      } else if (detachedRoot.parent === null && rand(4) === 0) {
+        world.add(detachedRoot);
+      } else {
+        t.tick();
+      }
+      if (step % 5 !== 0) continue;
+      t.game.flush();
+      const expected = preorder(world);
+      visits.length = 0;
+      world.updateTree(0);
+      expect(visits).toEqual(expected.map((c) => (c as Node).id));
+      expect(world.descendantsOfType(Other)).toEqual(expected.filter((c) => c instanceof Other));
+      expect(world.descendantsOfType(Node)).toEqual(expected);
+      for (const c of [...all, detachedRoot]) {
+        let top: Component = c;
+        while (top.parent) top = top.parent;
+        expect(c.findGame()).toBe(top === t.game ? t.game : null);
+      }
+    }
+    expect(t.errors).toEqual([]);
+  });
+});

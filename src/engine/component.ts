@@ -1,5 +1,6 @@
 import type { Canvas2DLike } from "./render/canvas2d_like";
 import type { Game } from "./game";
+import type { TransformCache } from "./math/transform_cache";
 
 export type Lifecycle = "detached" | "pending" | "mounted" | "removing";
 
@@ -27,10 +28,20 @@ export interface TreeRoot {
  * detached tree they edit `children` at once.
  */
 export class Component {
-  /** Tree bookkeeping, kept in one field so subclasses' own private names never clash with it. */
+  /**
+   * Tree bookkeeping, kept in one field so subclasses' own private names never clash with it.
+   * Plain data only: an accessor in this literal puts every node in dictionary mode, and each
+   * walk over the tree then pays a hash lookup per field read.
+   */
   private readonly _node: NodeState = {
+    owner: this,
     parent: null,
-    children: [],
+    up: null,
+    transform: null,
+    testedType: null,
+    isTestedType: false,
+    children: noChildren,
+    kids: noKids,
     pending: [],
     lifecycle: "detached",
     load: "unloaded",
@@ -41,9 +52,6 @@ export class Component {
     order: 0,
     nextOrder: 0,
     mounted: null,
-    get _pending() {
-      return this.pending;
-    },
   };
 
   isVisible = true;
@@ -120,11 +128,11 @@ export class Component {
     if (value === this._node.priority) return;
     this._node.priority = value;
     const p = this._node.parent;
-    if (p && p._node.children.includes(this)) p._node.children = sortChildren([...p._node.children]);
+    if (p && p._node.children.includes(this)) setChildren(p._node, sortChildren([...p._node.children]));
   }
 
   hasHiddenAncestor(): boolean {
-    for (let p = this._node.parent; p; p = p._node.parent) if (!p.isVisible) return true;
+    for (let p = this._node.up; p; p = p.up) if (!p.owner.isVisible) return true;
     return false;
   }
 
@@ -137,18 +145,12 @@ export class Component {
   /** Mounted descendants of a type, depth first in tree order. */
   descendantsOfType<T extends Component>(type: ComponentClass<T>): T[] {
     const out: T[] = [];
-    const walk = (c: Component): void => {
-      for (const k of c._node.children) {
-        if (k instanceof type) out.push(k as T);
-        walk(k);
-      }
-    };
-    walk(this);
+    collectOfType(this._node, type, out);
     return out;
   }
 
   ancestorOfType<T extends Component>(type: ComponentClass<T>): T | null {
-    for (let p = this._node.parent; p; p = p._node.parent) if (p instanceof type) return p as T;
+    for (let p = this._node.up; p; p = p.up) if (p.owner instanceof type) return p.owner as T;
     return null;
   }
 
@@ -166,10 +168,10 @@ export class Component {
       throw new Error(`${child.constructor.name} already has a parent`);
     }
     const root = this._liveRoot();
-    child._node.parent = this;
+    setParent(child._node, this);
     child._node.order = this._node.nextOrder++;
     if (!root) {
-      this._node.children = withChildInOrder(this._node.children, child);
+      insertChild(this._node, child._node);
       return;
     }
     const op: TreeOp = { kind: "add", child, parent: this };
@@ -199,15 +201,15 @@ export class Component {
       // Cancel a queued add: no mount, no onRemove; a running onLoad finishes.
       this._node.addOp = null;
       parent._node.pending = parent._node.pending.filter((c) => c !== this);
-      this._node.parent = null;
+      setParent(this._node, null);
       if (!this._node.removeOp) this._node.lifecycle = "detached";
       return;
     }
     if (this._node.removeOp) return;
     const root = parent._liveRoot();
     if (!root || !this.isMounted) {
-      parent._node.children = parent._node.children.filter((c) => c !== this);
-      this._node.parent = null;
+      removeChild(parent._node, this);
+      setParent(this._node, null);
       return;
     }
     const op: TreeOp = { kind: "remove", child: this, from: parent };
@@ -220,8 +222,7 @@ export class Component {
 
   /** Own update, then children in order. */
   updateTree(dt: number): void {
-    this.update(dt);
-    for (const c of this._node.children) c.updateTree(dt);
+    updateSubtree(this._node, dt);
   }
 
   renderTree(ctx: Canvas2DLike): void {
@@ -271,9 +272,9 @@ export class Component {
   }
 
   private _root(): Component | null {
-    let c: Component = this;
-    while (c._node.parent) c = c._node.parent;
-    return c;
+    let s: NodeState = this._node;
+    while (s.up) s = s.up;
+    return s.owner;
   }
 
   /** The root if this component is in a game's tree (mounted or queued). */
@@ -287,12 +288,35 @@ export class Component {
   /** @internal */ static _internals(c: Component): NodeState {
     return c._node;
   }
+
+  /** @internal The component's node, for walks that read only nodes. */
+  static _treeNode(c: Component): TreeNode {
+    return c._node;
+  }
 }
 
-interface NodeState {
+/** What a tree walk reads of a component, without touching the component itself. */
+export interface TreeNode {
+  readonly owner: Component;
+  /** The parent's node, with `parent`. */
+  readonly up: TreeNode | null;
+  /** The matrices of a positioned component, null for any other. */
+  transform: TransformCache | null;
+}
+
+interface NodeState extends TreeNode {
   parent: Component | null;
+  up: NodeState | null;
   /** Mounted children (or every child while detached); replaced, never mutated, so iterations stay stable. */
   children: readonly Component[];
+  /**
+   * The children's states, replaced with `children`: walks over the tree read these, of one
+   * shape, where reading each component's own fields would meet a different class at every step.
+   */
+  kids: readonly NodeState[];
+  /** The last type `descendantsOfType` tested this component against, and the answer: a class never changes. */
+  testedType: unknown;
+  isTestedType: boolean;
   /** Children added to a live parent and not yet mounted, in add order. */
   pending: Component[];
   lifecycle: Lifecycle;
@@ -304,33 +328,83 @@ interface NodeState {
   order: number;
   nextOrder: number;
   mounted: { promise: Promise<void>; resolve: () => void } | null;
-  /** @deprecated use `Component.pendingChildren`. */
-  readonly _pending: readonly Component[];
 }
 
 const I = (c: Component): NodeState => Component._internals(c);
+
+const noChildren: readonly Component[] = Object.freeze([]);
+const noKids: readonly NodeState[] = Object.freeze([]);
+
+function setParent(s: NodeState, parent: Component | null): void {
+  s.parent = parent;
+  s.up = parent === null ? null : I(parent);
+}
+
+function setChildren(s: NodeState, list: readonly Component[]): void {
+  s.children = list;
+  s.kids = list.length === 0 ? noKids : list.map(I);
+}
+
+function updateSubtree(s: NodeState, dt: number): void {
+  s.owner.update(dt);
+  // Read after the own update, as edits during it replace the list rather than change it.
+  const kids = s.kids;
+  for (let i = 0; i < kids.length; i++) updateSubtree(kids[i]!, dt);
+}
+
+function collectOfType<T extends Component>(s: NodeState, type: ComponentClass<T>, out: T[]): void {
+  const kids = s.kids;
+  for (let i = 0; i < kids.length; i++) {
+    const k = kids[i]!;
+    if (k.testedType !== type) {
+      k.testedType = type;
+      k.isTestedType = k.owner instanceof type;
+    }
+    if (k.isTestedType) out.push(k.owner as T);
+    collectOfType(k, type, out);
+  }
+}
 
 function sortChildren(list: Component[]): Component[] {
   return list.sort((a, b) => I(a).priority - I(b).priority || I(a).order - I(b).order);
 }
 
 /**
- * A copy of the ordered `list` with `child` in its place: what sorting the list with the child
- * appended gives (no two siblings share an order), without sorting a long list at every mount.
+ * Puts `child` in its place among the ordered children, in new lists: where sorting them with
+ * the child appended would put it (no two siblings share an order), without sorting a long list.
  */
-function withChildInOrder(list: readonly Component[], child: Component): Component[] {
-  const { priority, order } = I(child);
+function insertChild(s: NodeState, child: NodeState): void {
+  const { priority, order } = child;
+  const kids = s.kids;
   let lo = 0;
-  let hi = list.length;
+  let hi = kids.length;
   while (lo < hi) {
     const mid = (lo + hi) >> 1;
-    const m = I(list[mid]!);
+    const m = kids[mid]!;
     if (m.priority < priority || (m.priority === priority && m.order < order)) lo = mid + 1;
     else hi = mid;
   }
-  const out = list.slice(0, lo);
-  out.push(child);
-  for (let i = lo; i < list.length; i++) out.push(list[i]!);
+  s.children = withInserted(s.children, lo, child.owner);
+  s.kids = withInserted(kids, lo, child);
+}
+
+/** New lists without `child`, if it is among the children. */
+function removeChild(s: NodeState, child: Component): void {
+  const at = s.children.indexOf(child);
+  if (at < 0) return;
+  s.children = withoutIndex(s.children, at);
+  s.kids = withoutIndex(s.kids, at);
+}
+
+function withInserted<T>(list: readonly T[], at: number, item: T): T[] {
+  const out = list.slice();
+  out.splice(at, 0, item);
+  return out;
+}
+
+function withoutIndex<T>(list: readonly T[], at: number): T[] {
+  const out = list.slice();
+  out.splice(at, 1);
   return out;
 }
 
@@ -387,13 +461,13 @@ function tryMount(child: Component, root: TreeRoot): boolean {
   if (state === "failed" || !parent) {
     if (parent) I(parent).pending = I(parent).pending.filter((c) => c !== child);
     s.addOp = null;
-    s.parent = null;
+    setParent(s, null);
     s.lifecycle = "detached";
     return true;
   }
   const p = I(parent);
   p.pending = p.pending.filter((c) => c !== child);
-  p.children = withChildInOrder(p.children, child);
+  insertChild(p, s);
   s.addOp = null;
   mountSubtree(child, root);
   return true;
@@ -416,7 +490,7 @@ function mountSubtree(c: Component, root: TreeRoot): void {
   // Children kept from a detached time re-enter through the pending path, in tree order.
   const existing = s.children;
   if (existing.length > 0) {
-    s.children = [];
+    setChildren(s, noChildren);
     s.pending = [...existing, ...s.pending];
   }
   for (const k of [...s.pending]) {
@@ -439,8 +513,8 @@ function applyRemove(op: Extract<TreeOp, { kind: "remove" }>, root: TreeRoot): b
   if (s.removeOp !== op) return true;
   s.removeOp = null;
   const f = I(from);
-  f.children = f.children.filter((c) => c !== child);
-  if (s.parent === from && !s.addOp) s.parent = null;
+  removeChild(f, child);
+  if (s.parent === from && !s.addOp) setParent(s, null);
   notifyRemoved(child, root);
   // A re-add queued while the removal was pending now proceeds.
   if (s.addOp) s.lifecycle = "pending";
@@ -458,7 +532,7 @@ function notifyRemoved(c: Component, root: TreeRoot): void {
       I(k).addOp = null;
       I(k).lifecycle = "detached";
     }
-    s.children = sortChildren([...s.children, ...pend]);
+    setChildren(s, sortChildren([...s.children, ...pend]));
   }
   // As for onMount: reported, and every mounted descendant still hears of the removal.
   try {
@@ -472,8 +546,8 @@ function notifyRemoved(c: Component, root: TreeRoot): void {
     if (ks.removeOp) {
       // Its own removal was queued too: apply it now, once.
       ks.removeOp = null;
-      s.children = s.children.filter((x) => x !== k);
-      if (ks.parent === c && !ks.addOp) ks.parent = null;
+      removeChild(s, k);
+      if (ks.parent === c && !ks.addOp) setParent(ks, null);
     }
     notifyRemoved(k, root);
     if (ks.addOp) ks.lifecycle = "pending";
@@ -486,5 +560,5 @@ function settleIntoDetached(parent: Component, child: Component): void {
   p.pending = p.pending.filter((c) => c !== child);
   s.addOp = null;
   s.lifecycle = "detached";
-  if (!p.children.includes(child)) p.children = withChildInOrder(p.children, child);
+  if (!p.children.includes(child)) insertChild(p, s);
 }

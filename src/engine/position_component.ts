@@ -32,9 +32,6 @@ export class PositionComponent extends Component {
   readonly position: Vector2;
   readonly size: Vector2;
   readonly scale: Vector2;
-  /** Fractions of the size: the point fixed under rotation and scale. */
-  anchor: Vec2Like;
-  angle: number;
   readonly paint = new Paint();
   /** Element 0 applies this component's transform. */
   readonly decorator: DecoratorChain;
@@ -45,9 +42,16 @@ export class PositionComponent extends Component {
     this.position = options.position ? Vector2.of(options.position) : new Vector2();
     this.size = options.size ? Vector2.of(options.size) : new Vector2();
     this.scale = options.scale ? Vector2.of(options.scale) : new Vector2(1, 1);
-    this.anchor = options.anchor ?? Anchor.topLeft;
-    this.angle = options.angle ?? 0;
-    this._transform = new TransformCache(this.position, this.size, this.scale);
+    const node = Component._treeNode(this);
+    this._transform = new TransformCache(
+      node,
+      this.position,
+      this.size,
+      this.scale,
+      options.anchor ?? Anchor.topLeft,
+      options.angle ?? 0,
+    );
+    node.transform = this._transform;
     const transform: Decorator = {
       apply: (ctx, draw) => {
         const m = this._localCached();
@@ -66,6 +70,23 @@ export class PositionComponent extends Component {
       },
     };
     if (options.children) this.addAll(options.children);
+  }
+
+  /** Fractions of the size: the point fixed under rotation and scale. */
+  get anchor(): Vec2Like {
+    return this._transform.anchor;
+  }
+
+  set anchor(a: Vec2Like) {
+    this._transform.anchor = a;
+  }
+
+  get angle(): number {
+    return this._transform.angle;
+  }
+
+  set angle(v: number) {
+    this._transform.angle = v;
   }
 
   /** Clamped to 0..1; scales only this component's own drawing. */
@@ -138,29 +159,12 @@ export class PositionComponent extends Component {
 
   /** The cached local matrix; read only. */
   private _localCached(): Affine {
-    return this._transform.local(this.anchor, this.angle);
+    return this._transform.local();
   }
 
   /** The cached absolute matrix, checked up the whole chain of positioned ancestors; read only. */
   private _absoluteCached(): TransformCache {
-    const t = this._transform;
-    const local = t.local(this.anchor, this.angle);
-    // The ancestor found last time is still it while it is the direct parent; otherwise look
-    // again (instanceof walks long mixin chains, so it is kept off the common path).
-    const direct = this.parent;
-    let parent: PositionComponent | null = null;
-    if (direct !== null && direct === t.parentOwner) {
-      parent = direct as PositionComponent;
-    } else {
-      for (let c = direct; c; c = c.parent) {
-        if (c instanceof PositionComponent) {
-          parent = c;
-          break;
-        }
-      }
-    }
-    t.absolute(local, parent, parent ? parent._absoluteCached() : null);
-    return t;
+    return this._transform.refresh();
   }
 
   /** Local → parent. */
@@ -193,14 +197,12 @@ export class PositionComponent extends Component {
   }
 
   toLocal(worldPoint: Vec2Like): Vector2 {
-    return this._absoluteCached().absInverse().apply(worldPoint);
+    return this._transform.absInverse().apply(worldPoint);
   }
 
   /** Parent frame → local. */
   parentToLocal(p: Vec2Like): Vector2 {
-    const t = this._transform;
-    t.local(this.anchor, this.angle);
-    return t.localInverse().apply(p);
+    return this._transform.localInverse().apply(p);
   }
 
   /** World point of the anchor. */
@@ -219,13 +221,13 @@ export class PositionComponent extends Component {
   /** Signed product of the scales up the tree. */
   get absoluteScale(): Vector2 {
     const s = new Vector2(1, 1);
-    for (let c: Component | null = this; c; c = c.parent) if (c instanceof PositionComponent) s.multiply(c.scale);
+    for (let t: TransformCache | null = this._transform; t; t = t.parentTransform()) s.multiply(t.scale);
     return s;
   }
 
   get absoluteAngle(): number {
     let a = 0;
-    for (let c: Component | null = this; c; c = c.parent) if (c instanceof PositionComponent) a += c.angle;
+    for (let t: TransformCache | null = this._transform; t; t = t.parentTransform()) a += t.angle;
     return a;
   }
 
