@@ -1,6 +1,8 @@
 import { PositionComponent, type PositionOptions } from "../../../../../engine/position_component";
 import type { Canvas2DLike } from "../../../../../engine/render/canvas2d_like";
+import { CachedLayer } from "../../../../../engine/render/cached_layer";
 import { argbToCss } from "../../../../../engine/render/color";
+import type { LocalRect } from "../../../../../engine/render/layer";
 import { LayoutHelper } from "../../../helpers/layout_helper";
 
 interface CellRect {
@@ -18,10 +20,13 @@ export class PixelatedCooldownBar extends PositionComponent {
   private static readonly borderPaint = argbToCss(0xff222222);
 
   readonly rows: number;
-  private readonly _borderRect: { readonly width: number; readonly height: number };
+  private readonly _borderRect: LocalRect;
   /** Row by row, top to bottom. */
   private readonly _cellRects: readonly (readonly CellRect[])[];
   private _progress = 0;
+  // Some three hundred cells whose anti-aliased seams are part of the look: drawn once per fill level.
+  private readonly _cached = new CachedLayer();
+  private readonly _drawCells = (ctx: Canvas2DLike): void => this._drawCellsDirectly(ctx);
 
   constructor(height: number, options: PositionOptions = {}) {
     const B = PixelatedCooldownBar;
@@ -29,7 +34,7 @@ export class PixelatedCooldownBar extends PositionComponent {
     const size = { x: B.cellSide * B.barWidth + 2 * B.borderWidth, y: B.cellSide * rows + 2 * B.borderWidth };
     super({ ...options, size });
     this.rows = rows;
-    this._borderRect = { width: size.x, height: size.y };
+    this._borderRect = { x: 0, y: 0, width: size.x, height: size.y };
     this._cellRects = Array.from({ length: rows }, (_, i) =>
       Array.from({ length: B.barWidth }, (_, j) => ({ x: B.cellSide * j + B.borderWidth, y: B.cellSide * i + B.borderWidth })),
     );
@@ -48,6 +53,17 @@ export class PixelatedCooldownBar extends PositionComponent {
   }
 
   override render(ctx: Canvas2DLike): void {
+    const factory = this.findGame()?.canvasFactory;
+    if (factory) this._cached.draw(ctx, factory, this.filledRows, this._borderRect, this._drawCells);
+    else this._drawCellsDirectly(ctx);
+  }
+
+  override onRemove(): void {
+    this._cached.clear();
+    super.onRemove();
+  }
+
+  private _drawCellsDirectly(ctx: Canvas2DLike): void {
     const B = PixelatedCooldownBar;
     ctx.fillStyle = B.borderPaint;
     ctx.fillRect(0, 0, this._borderRect.width, this._borderRect.height);
