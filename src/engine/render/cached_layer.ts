@@ -4,8 +4,10 @@ import { deviceRectOf, type LocalRect } from "./layer";
 /**
  * A drawing kept as pixels and put back with one drawImage while its key and the device
  * transform stay the same (a move by whole device pixels keeps it). The layer is drawn at the
- * same sub-pixel phase as the canvas, so fills and images come out as drawn directly; text
- * does not (its glyph blending depends on the backdrop), so keep text out of cached drawings.
+ * same sub-pixel phase as the canvas, so plain fills and images come out as drawn directly.
+ * Others do not, and stay out of cached drawings: text (its glyph blending depends on the
+ * backdrop), gradients (dithered by device position), clips, and translucent paint over
+ * translucent paint (the layer rounds the mix once more).
  * Under a partial alpha, another blend or a filter the drawing is made directly.
  */
 export class CachedLayer {
@@ -18,7 +20,8 @@ export class CachedLayer {
 
   /** Draws `draw` (which paints only inside `bounds`, local) through the cache for `key`. */
   draw(ctx: Canvas2DLike, factory: CanvasFactory, key: unknown, bounds: LocalRect, draw: (c: Canvas2DLike) => void): void {
-    if (ctx.globalAlpha !== 1 || ctx.globalCompositeOperation !== "source-over" || ctx.filter !== "none") {
+    const filter = ctx.filter as string | undefined;
+    if (ctx.globalAlpha !== 1 || ctx.globalCompositeOperation !== "source-over" || (filter !== undefined && filter !== "none")) {
       draw(ctx);
       return;
     }
