@@ -1,4 +1,4 @@
-import { Vector2 } from "../../../../engine/math/vector2";
+import { Particle } from "../../../../engine/particles/particle";
 import { ParticleSystem } from "../../../../engine/particles/particle_system";
 import { PositionComponent } from "../../../../engine/position_component";
 import { alphaOf, argbToCss, lerpArgb, withAlpha } from "../../../../engine/render/color";
@@ -80,21 +80,29 @@ export class TrailingParticles extends HasGameReference(PositionComponent) {
     const { start, end } = this.colorTween;
     const at = this.absolutePositionOfAnchor(this.anchor);
     const n = PerformanceHelper.toParticleAmount(this.particleCount);
-    return ParticleSystem.burst(at, n, (i) => {
+    const noise = this.noise;
+    // Made here as particles, not as options the system turns into them: one emission
+    // every few frames per bolt.
+    const particles: Particle[] = [];
+    for (let i = 0; i < n; i++) {
       const color = lerpArgb(start, end, rand.next());
       // The first dot stands still; later ones spread faster.
-      const velocity = new Vector2(this.noise.at(rand.next()), this.noise.at(rand.next())).scale(i);
-      return {
-        velocity,
-        lifespan: this.particleLifetime,
-        render: (ctx, _particle, p) => {
-          const radius = this._radiusTween.at(rand.next()) * this.particleRadiusFactor; // flickers
-          ctx.fillStyle = argbToCss(withAlpha(color, alphaOf(color) * Math.pow(1 - p, this.opacityExponent)));
-          ctx.beginPath();
-          ctx.arc(0, 0, radius, 0, Math.PI * 2);
-          ctx.fill();
-        },
-      };
-    });
+      const vx = noise.at(rand.next()) * i;
+      const vy = noise.at(rand.next()) * i;
+      particles.push(
+        new Particle({
+          velocity: { x: vx, y: vy },
+          lifespan: this.particleLifetime,
+          render: (ctx, _particle, p) => {
+            const radius = this._radiusTween.at(rand.next()) * this.particleRadiusFactor; // flickers
+            ctx.fillStyle = argbToCss(withAlpha(color, alphaOf(color) * Math.pow(1 - p, this.opacityExponent)));
+            ctx.beginPath();
+            ctx.arc(0, 0, radius, 0, Math.PI * 2);
+            ctx.fill();
+          },
+        }),
+      );
+    }
+    return new ParticleSystem({ position: at, particles });
   }
 }
