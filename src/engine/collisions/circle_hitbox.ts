@@ -1,13 +1,17 @@
 import type { Vec2Like } from "../math/vector2";
 import type { Canvas2DLike } from "../render/canvas2d_like";
-import { ShapeHitbox, type HitboxOptions } from "./shape_hitbox";
-import type { CircleShape } from "./shapes";
+import { placePoint, ShapeHitbox, type HitboxOptions } from "./shape_hitbox";
+import { ShapePoint, type CircleShape } from "./shapes";
 
 /**
  * A disc filling its 2r box; with the default top-left anchor at (0, 0) its centre is (r, r).
  * It stays round under any scale: the world radius is r × |absolute x scale|.
  */
 export class CircleHitbox extends ShapeHitbox {
+  // Rewritten at every collision pass, which would otherwise make a shape and its centre.
+  private readonly _centre = new ShapePoint();
+  private readonly _collisionShape = { kind: "circle" as const, centre: this._centre, radius: 0 };
+
   constructor(radius: number, options: Omit<HitboxOptions, "size"> = {}) {
     super({ ...options, size: { x: radius * 2, y: radius * 2 } });
   }
@@ -27,6 +31,13 @@ export class CircleHitbox extends ShapeHitbox {
       centre: this.toAbsolute({ x: r, y: r }),
       radius: r * Math.abs(this.absoluteScale.x),
     };
+  }
+
+  override collisionShape(): CircleShape {
+    const r = this.radius;
+    placePoint(this._centre, this.absoluteMatrixView(), r, r);
+    this._collisionShape.radius = r * Math.abs(this.absoluteScale.x);
+    return this._collisionShape;
   }
 
   override containsLocalPoint(p: Vec2Like): boolean {

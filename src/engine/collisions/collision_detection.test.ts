@@ -158,6 +158,31 @@ describe("CollisionDetection callbacks", () => {
     expect([...first!][0]).not.toBe([...second!][0]);
   });
 
+  it("tells a hitbox given callbacks mid-contact that the contact goes on, then that it ends", () => {
+    const hitbox = box(10, 10);
+    const a = owner("a", 0, 0, hitbox);
+    const b = owner("b", 5, 5, box(10, 10));
+    const root = world(a, b);
+    const detection = new CollisionDetection();
+    detection.run(root);
+    detection.run(root);
+    const heard: string[] = [];
+    hitbox.onCollisionStart = (_, other) => heard.push(`start ${nameOf(other)}`);
+    hitbox.onCollision = (_, other) => heard.push(`on ${nameOf(other)}`);
+    detection.run(root);
+    hitbox.onCollisionStart = () => {};
+    hitbox.onCollision = () => {};
+    detection.run(root);
+    delete (hitbox as Partial<ShapeHitbox>).onCollisionStart;
+    delete (hitbox as Partial<ShapeHitbox>).onCollision;
+    detection.run(root);
+    hitbox.onCollisionEnd = (other) => heard.push(`end ${nameOf(other)}`);
+    b.position.x = 30;
+    detection.run(root);
+    detection.run(root);
+    expect(heard).toEqual(["on RectangleHitbox", "end RectangleHitbox"]);
+  });
+
   it("keeps a shape wholly inside another touching, at the inner centre", () => {
     const wall = owner("wall", 0, 0, box(100, 100));
     const shot = owner("shot", 20, 20, new CircleHitbox(3));

@@ -5,7 +5,7 @@ import type { CollisionCallbacks } from "./collision_callbacks";
 import { ContactTracker, Side, type Contact } from "./contact_tracker";
 import { shapeIntersections, shapesMeet } from "./intersections";
 import { ShapeHitbox } from "./shape_hitbox";
-import { writeShapeBounds, type Bounds, type Point, type Shape } from "./shapes";
+import type { Bounds, Point, Shape } from "./shapes";
 import { SweepAndPrune } from "./sweep_and_prune";
 
 /** What the pass knows of a hitbox it tests, kept from pass to pass. */
@@ -15,6 +15,8 @@ class Body extends Side<ShapeHitbox> implements Bounds {
   parent: Component | null = null;
   /** Whom its contacts are reported to besides itself (its owner, or itself). */
   party!: PartySide;
+  /** Whether the hitbox has a callback of its own. */
+  listens = false;
   /** The pass that last found the hitbox. */
   seen = 0;
   minX = 0;
@@ -38,11 +40,23 @@ class PartySide extends Side<Component> {
 export class CollisionDetection {
   private readonly _broadPhase = new SweepAndPrune<Body>();
   /** A touching pair remembers the bodies of each of its touches, to find its points if asked. */
-  private readonly _hitboxContacts = new ContactTracker<Body, Body>();
+  private _hitboxContacts = new ContactTracker<Body, Body>();
   private readonly _ownerContacts = new ContactTracker<PartySide, Body>();
+  /**
+   * This pass's and the last pass's touching hitbox pairs, two bodies each in touch order.
+   * Hitboxes seldom have callbacks of their own: their tracker is fed only in a pass where
+   * one has, and a tracker that missed the last pass first replays it, as what a tracker
+   * reports depends only on the pass before.
+   */
+  private _hitboxPairs: Body[] = [];
+  private _hitboxPairCount = 0;
+  private _lastHitboxPairs: Body[] = [];
+  private _hitboxContactsInStep = true;
+  private _hitboxesListen = false;
   private readonly _bodies = new Map<ShapeHitbox, Body>();
   private readonly _parties = new Map<Component, PartySide>();
   private readonly _live: Body[] = [];
+  private _liveCount = 0;
   private _pass = 0;
   private _partiesSeen = 0;
   /** The game of the running pass; callbacks that throw are reported to it. */
@@ -52,26 +66,34 @@ export class CollisionDetection {
     this._game = root.findGame();
     const pass = ++this._pass;
     const live = this._live;
-    live.length = 0;
+    // Lists here are refilled in place and cut to length once: emptying an array gives its
+    // storage back, and refilling it would allocate anew.
+    this._liveCount = 0;
     this._partiesSeen = 0;
+    this._hitboxesListen = false;
     this._collect(root.children, pass);
+    live.length = this._liveCount;
     // Whoever was not found has no touch this pass; its contacts end at this pass's finish.
     if (this._bodies.size > live.length) {
-      for (const [hitbox, body] of this._bodies) if (body.seen !== pass) this._bodies.delete(hitbox);
+      for (const [hitbox, body] of this._bodies) {
+        if (body.seen === pass) continue;
+        this._bodies.delete(hitbox);
+        if (listens(hitbox)) this._hitboxesListen = true;
+      }
     }
     if (this._parties.size > this._partiesSeen) {
       for (const [party, side] of this._parties) if (side.seen !== pass) this._parties.delete(party);
     }
     this._broadPhase.pairs(live, bodyBounds, this._visit);
-    live.length = 0;
-    this._hitboxContacts.finish(this._hitboxEnded, this._hitboxTouching);
+    this._finishHitboxes();
     this._ownerContacts.finish(this._ownerEnded, this._ownerTouching);
     this._game = null;
   }
 
   /** Mounted hitboxes among these components and under them, depth first in tree order, as the sweep takes newcomers in that order. */
   private _collect(components: readonly Component[], pass: number): void {
-    for (const k of components) {
+    for (let i = 0; i < components.length; i++) {
+      const k = components[i]!;
       if (k instanceof ShapeHitbox && k.collisionType !== "inactive") {
         let body = this._bodies.get(k);
         if (body === undefined) this._bodies.set(k, (body = new Body(k)));
@@ -80,7 +102,8 @@ export class CollisionDetection {
         body.passive = k.collisionType === "passive";
         body.parent = k.parent;
         body.party = this._partyOf(k, pass);
-        this._live.push(body);
+        if (listens(k)) this._hitboxesListen = true;
+        this._live[this._liveCount++] = body;
       }
       const children = k.children;
       if (children.length > 0) this._collect(children, pass);
@@ -103,9 +126,33 @@ export class CollisionDetection {
     if (a.passive && b.passive) return;
     if (a.parent === b.parent) return;
     if (!shapesMeet(a.shape, b.shape)) return;
-    this._hitboxContacts.touch(a, b, a, b);
+    const pairs = this._hitboxPairs;
+    pairs[this._hitboxPairCount++] = a;
+    pairs[this._hitboxPairCount++] = b;
     this._ownerContacts.touch(a.party, b.party, a, b);
   };
+
+  /** No hitbox call can run in a pass that starts with none listening, so none changes its mind. */
+  private _finishHitboxes(): void {
+    const pairs = this._hitboxPairs;
+    pairs.length = this._hitboxPairCount;
+    const last = this._lastHitboxPairs;
+    let tracker = this._hitboxContacts;
+    const listening = this._hitboxesListen;
+    if (listening) {
+      if (!this._hitboxContactsInStep) {
+        tracker = this._hitboxContacts = new ContactTracker();
+        for (let i = 0; i < last.length; i += 2) tracker.touch(last[i]!, last[i + 1]!, last[i]!, last[i + 1]!);
+        tracker.finish(ignore, ignore);
+      }
+      for (let i = 0; i < pairs.length; i += 2) tracker.touch(pairs[i]!, pairs[i + 1]!, pairs[i]!, pairs[i + 1]!);
+    }
+    this._hitboxContactsInStep = listening;
+    this._lastHitboxPairs = pairs;
+    this._hitboxPairs = last;
+    this._hitboxPairCount = 0;
+    if (listening) tracker.finish(this._hitboxEnded, this._hitboxTouching);
+  }
 
   // Most hitboxes keep the empty callbacks and most owners lack onCollision: a pair is looked at
   // again, its points found and its calls wrapped, only when someone will hear of it.
@@ -211,8 +258,43 @@ function pointsOf(contact: Contact<Side, Body>): Point[] {
 /** The empty callbacks every hitbox starts with. */
 const silent: CollisionCallbacks = ShapeHitbox.prototype;
 
+function listens(h: ShapeHitbox): boolean {
+  return (
+    h.onCollisionStart !== silent.onCollisionStart || h.onCollision !== silent.onCollision || h.onCollisionEnd !== silent.onCollisionEnd
+  );
+}
+
+function ignore(): void {}
+
+/**
+ * As `shapeBounds`, into the body. Not shared with it: the pass's shapes hold only the
+ * hitboxes' own points, and a loop that also read vectors would box each number it read.
+ */
 function bodyBounds(body: Body): Bounds {
-  return writeShapeBounds(body.shape, body);
+  const shape = body.shape;
+  if (shape.kind === "circle") {
+    const { centre, radius } = shape;
+    body.minX = centre.x - radius;
+    body.minY = centre.y - radius;
+    body.maxX = centre.x + radius;
+    body.maxY = centre.y + radius;
+    return body;
+  }
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (const v of shape.vertices) {
+    if (v.x < minX) minX = v.x;
+    if (v.x > maxX) maxX = v.x;
+    if (v.y < minY) minY = v.y;
+    if (v.y > maxY) maxY = v.y;
+  }
+  body.minX = minX;
+  body.minY = minY;
+  body.maxX = maxX;
+  body.maxY = maxY;
+  return body;
 }
 
 function freshSet(points: readonly Vec2Like[]): Set<Vector2> {

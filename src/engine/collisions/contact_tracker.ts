@@ -71,6 +71,7 @@ export class ContactTracker<D extends Side, S> {
   private _pass = 1;
   /** This pass's contacts in first-touch order, then last pass's, and who came first in each of those. */
   private _touched: Row<D, S>[] = [];
+  private _touchedCount = 0;
   private _previous: Row<D, S>[] = [];
   private readonly _previousFirst: D[] = [];
   /** Where in last pass's order the next touch is looked for first: passes mostly touch in the same order. */
@@ -102,7 +103,7 @@ export class ContactTracker<D extends Side, S> {
       row.a = a;
       row.b = b;
       row.touches = 0;
-      this._touched.push(row);
+      this._touched[this._touchedCount++] = row;
     }
     row.record(first, second);
   }
@@ -135,15 +136,19 @@ export class ContactTracker<D extends Side, S> {
     }
     endedRows.length = 0;
 
+    // The lists are refilled in place and cut to length once: emptying an array gives its
+    // storage back, and refilling it would allocate anew.
     const touched = this._touched;
+    touched.length = this._touchedCount;
     this._touched = this._previous;
-    this._touched.length = 0;
+    this._touchedCount = 0;
     this._previous = touched;
-    this._previousFirst.length = 0;
+    const previousFirst = this._previousFirst;
     for (let i = 0; i < touched.length; i++) {
       touched[i]!.place = i;
-      this._previousFirst.push(touched[i]!.a);
+      previousFirst[i] = touched[i]!.a;
     }
+    previousFirst.length = touched.length;
     this._pass = pass + 1;
     this._cursor = 0;
 

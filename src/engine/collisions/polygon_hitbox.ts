@@ -1,8 +1,8 @@
 import { Vector2, type Vec2Like } from "../math/vector2";
 import type { Canvas2DLike } from "../render/canvas2d_like";
 import { polygonContains, segmentIntersections } from "./intersections";
-import { ShapeHitbox, type HitboxOptions } from "./shape_hitbox";
-import type { PolygonShape } from "./shapes";
+import { placePoint, ShapeHitbox, type HitboxOptions } from "./shape_hitbox";
+import { ShapePoint, type PolygonShape } from "./shapes";
 
 /**
  * A simple polygon (convex or not) given in the owner's frame. The hitbox sits at the
@@ -10,6 +10,10 @@ import type { PolygonShape } from "./shapes";
  */
 export class PolygonHitbox extends ShapeHitbox {
   private readonly _vertices: readonly Vector2[];
+  // Rewritten at every collision pass, which would otherwise make a shape and its points.
+  private readonly _worldVertices: ShapePoint[];
+  private readonly _worldCentre = new ShapePoint();
+  private readonly _collisionShape: PolygonShape;
 
   constructor(vertices: readonly Vec2Like[], options: Omit<HitboxOptions, "position" | "size" | "anchor"> = {}) {
     if (vertices.length < 3) throw new Error("A polygon hitbox needs at least 3 vertices");
@@ -19,6 +23,8 @@ export class PolygonHitbox extends ShapeHitbox {
     const maxY = Math.max(...vertices.map((v) => v.y));
     super({ ...options, position: { x: minX, y: minY }, size: { x: maxX - minX, y: maxY - minY } });
     this._vertices = vertices.map((v) => new Vector2(v.x - minX, v.y - minY));
+    this._worldVertices = vertices.map(() => new ShapePoint());
+    this._collisionShape = { kind: "polygon", vertices: this._worldVertices, centre: this._worldCentre };
   }
 
   /** Vertices in the hitbox's own frame. */
@@ -33,6 +39,15 @@ export class PolygonHitbox extends ShapeHitbox {
       vertices: this._vertices.map((v) => m.apply(v)),
       centre: m.applyXY(this.size.x / 2, this.size.y / 2),
     };
+  }
+
+  override collisionShape(): PolygonShape {
+    const m = this.absoluteMatrixView();
+    const local = this._vertices;
+    const world = this._worldVertices;
+    for (let i = 0; i < local.length; i++) placePoint(world[i]!, m, local[i]!.x, local[i]!.y);
+    placePoint(this._worldCentre, m, this.size.x / 2, this.size.y / 2);
+    return this._collisionShape;
   }
 
   override containsLocalPoint(p: Vec2Like): boolean {

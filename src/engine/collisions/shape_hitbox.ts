@@ -1,11 +1,12 @@
 import type { Component } from "../component";
+import type { Affine } from "../math/affine";
 import type { Vector2 } from "../math/vector2";
 import { PositionComponent, type PositionOptions } from "../position_component";
 import type { Canvas2DLike } from "../render/canvas2d_like";
 import { argbToCss } from "../render/color";
 import { setLineWidth } from "../render/line_width";
 import type { CollisionCallbacks, CollisionType } from "./collision_callbacks";
-import type { Shape } from "./shapes";
+import type { Shape, ShapePoint } from "./shapes";
 
 export interface HitboxOptions extends PositionOptions {
   collisionType?: CollisionType;
@@ -85,4 +86,10 @@ export abstract class ShapeHitbox extends PositionComponent implements Collision
   private _outlined(): boolean {
     return this.debugOutline || this.findGame()?.debugMode === true;
   }
+}
+
+/** As `Affine.applyXY`, into a point of a collision shape. */
+export function placePoint(out: ShapePoint, m: Readonly<Affine>, x: number, y: number): void {
+  out.x = m.a * x + m.c * y + m.e;
+  out.y = m.b * x + m.d * y + m.f;
 }

@@ -52,7 +52,6 @@ export class SweepAndPrune<T> {
   private _sync(items: Iterable<T>, boundsOf: (item: T) => Bounds): Entry<T>[] {
     const call = ++this._calls;
     const newcomers = this._newcomers;
-    newcomers.length = 0;
     for (const item of items) {
       let entry = this._entries.get(item);
       if (entry === undefined) {
@@ -67,15 +66,17 @@ export class SweepAndPrune<T> {
       entry.maxY = b.maxY;
       entry.seen = call;
     }
-    // Keep last call's order for survivors, then append newcomers.
+    // Keep last call's order for survivors, then append newcomers. Lists are refilled in
+    // place: emptying an array gives its storage back, and refilling it would allocate anew.
     const next = this._spare;
-    next.length = 0;
+    let n = 0;
     for (const old of this._order) {
-      if (old.seen === call) next.push(old);
+      if (old.seen === call) next[n++] = old;
       else this._entries.delete(old.item);
     }
-    for (const entry of newcomers) next.push(entry);
-    newcomers.length = 0;
+    for (const entry of newcomers) next[n++] = entry;
+    next.length = n;
+    if (newcomers.length > 0) newcomers.length = 0;
     insertionSort(next);
     this._spare = this._order;
     this._order = next;
