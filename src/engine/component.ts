@@ -236,7 +236,9 @@ export class Component {
   }
 
   protected renderChildren(ctx: Canvas2DLike): void {
-    for (const c of this.childrenInDrawOrder()) this.renderChild(ctx, c);
+    // Indexed: an array iterator per component per frame showed in the allocation profile.
+    const children = this.childrenInDrawOrder();
+    for (let i = 0; i < children.length; i++) this.renderChild(ctx, children[i]!);
   }
 
   protected renderChild(ctx: Canvas2DLike, child: Component): void {

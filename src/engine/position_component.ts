@@ -243,18 +243,17 @@ export class PositionComponent extends Component {
 
   // ---- drawing -----------------------------------------------------------
 
+  // Made once: a closure per component per frame was most of what drawing allocated.
+  private readonly _drawOwnAndChildren = (ctx: Canvas2DLike): void => {
+    this._renderOwn(ctx);
+    this.renderChildren(ctx);
+  };
+
   override renderTree(ctx: Canvas2DLike): void {
     ctx.save();
     // Balanced even when a render throws, so one faulty frame leaves no clip or transform behind.
     try {
-      this.decorator.apply(
-        ctx,
-        (c) => {
-          this._renderOwn(c);
-          this.renderChildren(c);
-        },
-        this._decoratorEnv,
-      );
+      this.decorator.apply(ctx, this._drawOwnAndChildren, this._decoratorEnv);
     } finally {
       ctx.restore();
     }

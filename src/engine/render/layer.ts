@@ -20,27 +20,23 @@ export interface DeviceRect {
 /** Device pixels covered by a local rect under ctx's transform, clamped to the canvas; null if none. */
 export function deviceRectOf(ctx: Canvas2DLike, r: LocalRect): DeviceRect | null {
   const m = ctx.getTransform();
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
-  for (const [x, y] of [
-    [r.x, r.y],
-    [r.x + r.width, r.y],
-    [r.x, r.y + r.height],
-    [r.x + r.width, r.y + r.height],
-  ] as const) {
-    const dx = m.a * x + m.c * y + m.e;
-    const dy = m.b * x + m.d * y + m.f;
-    x0 = Math.min(x0, dx);
-    y0 = Math.min(y0, dy);
-    x1 = Math.max(x1, dx);
-    y1 = Math.max(y1, dy);
-  }
-  const left = Math.max(0, Math.floor(x0));
-  const top = Math.max(0, Math.floor(y0));
-  const right = Math.min(ctx.canvas.width, Math.ceil(x1));
-  const bottom = Math.min(ctx.canvas.height, Math.ceil(y1));
+  const x0 = r.x;
+  const y0 = r.y;
+  const x1 = r.x + r.width;
+  const y1 = r.y + r.height;
+  // The four corners, unrolled: this runs for every cached drawing every frame.
+  const ax = m.a * x0 + m.c * y0 + m.e;
+  const bx = m.a * x1 + m.c * y0 + m.e;
+  const cx = m.a * x0 + m.c * y1 + m.e;
+  const dx = m.a * x1 + m.c * y1 + m.e;
+  const ay = m.b * x0 + m.d * y0 + m.f;
+  const by = m.b * x1 + m.d * y0 + m.f;
+  const cy = m.b * x0 + m.d * y1 + m.f;
+  const dy = m.b * x1 + m.d * y1 + m.f;
+  const left = Math.max(0, Math.floor(Math.min(ax, bx, cx, dx)));
+  const top = Math.max(0, Math.floor(Math.min(ay, by, cy, dy)));
+  const right = Math.min(ctx.canvas.width, Math.ceil(Math.max(ax, bx, cx, dx)));
+  const bottom = Math.min(ctx.canvas.height, Math.ceil(Math.max(ay, by, cy, dy)));
   if (!(right > left && bottom > top)) return null;
   return { x: left, y: top, width: right - left, height: bottom - top };
 }
