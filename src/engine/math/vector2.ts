@@ -9,10 +9,15 @@ export interface Vec2Like {
  * so in-place writes (`position.x += v`) take effect at once.
  */
 export class Vector2 implements Vec2Like {
-  constructor(
-    public x = 0,
-    public y = 0,
-  ) {}
+  // Declared only, so the first write is a number: a field first defined as undefined holds
+  // its doubles boxed, and every later write of a fraction would allocate a new box.
+  declare x: number;
+  declare y: number;
+
+  constructor(x = 0, y = 0) {
+    this.x = x;
+    this.y = y;
+  }
 
   static zero(): Vector2 {
     return new Vector2(0, 0);
