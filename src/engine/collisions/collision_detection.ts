@@ -94,15 +94,16 @@ export class CollisionDetection {
   private _collect(components: readonly Component[], pass: number): void {
     for (let i = 0; i < components.length; i++) {
       const k = components[i]!;
-      if (k instanceof ShapeHitbox && k.collisionType !== "inactive") {
-        let body = this._bodies.get(k);
-        if (body === undefined) this._bodies.set(k, (body = new Body(k)));
+      if ((k as Partial<ShapeHitbox>)._isShapeHitbox === true && (k as ShapeHitbox).collisionType !== "inactive") {
+        const h = k as ShapeHitbox;
+        let body = this._bodies.get(h);
+        if (body === undefined) this._bodies.set(h, (body = new Body(h)));
         body.seen = pass;
-        body.shape = k.collisionShape();
-        body.passive = k.collisionType === "passive";
-        body.parent = k.parent;
-        body.party = this._partyOf(k, pass);
-        if (listens(k)) this._hitboxesListen = true;
+        body.shape = h.collisionShape();
+        body.passive = h.collisionType === "passive";
+        body.parent = h.parent;
+        body.party = this._partyOf(h, pass);
+        if (listens(h)) this._hitboxesListen = true;
         this._live[this._liveCount++] = body;
       }
       const children = k.children;

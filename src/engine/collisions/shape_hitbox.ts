@@ -44,6 +44,12 @@ export abstract class ShapeHitbox extends PositionComponent implements Collision
     this.shapeColor = options.shapeColor ?? 0xffffffff;
   }
 
+  /**
+   * @internal True on every hitbox (set on the prototype below): the collision pass walks the
+   * whole tree, and reading a flag costs less than `instanceof` over the game's long class chains.
+   */
+  declare readonly _isShapeHitbox: true;
+
   /** The shape in world coordinates, for the current transforms. */
   abstract worldShape(): Shape;
 
@@ -87,6 +93,8 @@ export abstract class ShapeHitbox extends PositionComponent implements Collision
     return this.debugOutline || this.findGame()?.debugMode === true;
   }
 }
+
+Object.defineProperty(ShapeHitbox.prototype, "_isShapeHitbox", { value: true });
 
 /** As `Affine.applyXY`, into a point of a collision shape. */
 export function placePoint(out: ShapePoint, m: Readonly<Affine>, x: number, y: number): void {
