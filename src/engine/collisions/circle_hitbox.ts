@@ -1,7 +1,7 @@
-import type { Vec2Like } from "../math/vector2";
+import { Vector2, type Vec2Like } from "../math/vector2";
 import type { Canvas2DLike } from "../render/canvas2d_like";
 import { placePoint, ShapeHitbox, type HitboxOptions } from "./shape_hitbox";
-import { ShapePoint, type CircleShape } from "./shapes";
+import type { CircleShape } from "./shapes";
 
 /**
  * A disc filling its 2r box; with the default top-left anchor at (0, 0) its centre is (r, r).
@@ -9,7 +9,7 @@ import { ShapePoint, type CircleShape } from "./shapes";
  */
 export class CircleHitbox extends ShapeHitbox {
   // Rewritten at every collision pass, which would otherwise make a shape and its centre.
-  private readonly _centre = new ShapePoint();
+  private readonly _centre = new Vector2();
   private readonly _collisionShape = { kind: "circle" as const, centre: this._centre, radius: 0 };
 
   constructor(radius: number, options: Omit<HitboxOptions, "size"> = {}) {

@@ -5,7 +5,7 @@ import type { CollisionCallbacks } from "./collision_callbacks";
 import { ContactTracker, Side, type Contact } from "./contact_tracker";
 import { shapeIntersections, shapesMeet } from "./intersections";
 import { ShapeHitbox } from "./shape_hitbox";
-import type { Bounds, Point, Shape } from "./shapes";
+import { writeShapeBounds, type Bounds, type Point, type Shape } from "./shapes";
 import { SweepAndPrune } from "./sweep_and_prune";
 
 /** What the pass knows of a hitbox it tests, kept from pass to pass. */
@@ -267,35 +267,8 @@ function listens(h: ShapeHitbox): boolean {
 
 function ignore(): void {}
 
-/**
- * As `shapeBounds`, into the body. Not shared with it: the pass's shapes hold only the
- * hitboxes' own points, and a loop that also read vectors would box each number it read.
- */
 function bodyBounds(body: Body): Bounds {
-  const shape = body.shape;
-  if (shape.kind === "circle") {
-    const { centre, radius } = shape;
-    body.minX = centre.x - radius;
-    body.minY = centre.y - radius;
-    body.maxX = centre.x + radius;
-    body.maxY = centre.y + radius;
-    return body;
-  }
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (const v of shape.vertices) {
-    if (v.x < minX) minX = v.x;
-    if (v.x > maxX) maxX = v.x;
-    if (v.y < minY) minY = v.y;
-    if (v.y > maxY) maxY = v.y;
-  }
-  body.minX = minX;
-  body.minY = minY;
-  body.maxX = maxX;
-  body.maxY = maxY;
-  return body;
+  return writeShapeBounds(body.shape, body);
 }
 
 function freshSet(points: readonly Vec2Like[]): Set<Vector2> {

@@ -2,7 +2,7 @@ import { Vector2, type Vec2Like } from "../math/vector2";
 import type { Canvas2DLike } from "../render/canvas2d_like";
 import { polygonContains, segmentIntersections } from "./intersections";
 import { placePoint, ShapeHitbox, type HitboxOptions } from "./shape_hitbox";
-import { ShapePoint, type PolygonShape } from "./shapes";
+import type { PolygonShape } from "./shapes";
 
 /**
  * A simple polygon (convex or not) given in the owner's frame. The hitbox sits at the
@@ -11,8 +11,8 @@ import { ShapePoint, type PolygonShape } from "./shapes";
 export class PolygonHitbox extends ShapeHitbox {
   private readonly _vertices: readonly Vector2[];
   // Rewritten at every collision pass, which would otherwise make a shape and its points.
-  private readonly _worldVertices: ShapePoint[];
-  private readonly _worldCentre = new ShapePoint();
+  private readonly _worldVertices: Vector2[];
+  private readonly _worldCentre = new Vector2();
   private readonly _collisionShape: PolygonShape;
 
   constructor(vertices: readonly Vec2Like[], options: Omit<HitboxOptions, "position" | "size" | "anchor"> = {}) {
@@ -23,7 +23,7 @@ export class PolygonHitbox extends ShapeHitbox {
     const maxY = Math.max(...vertices.map((v) => v.y));
     super({ ...options, position: { x: minX, y: minY }, size: { x: maxX - minX, y: maxY - minY } });
     this._vertices = vertices.map((v) => new Vector2(v.x - minX, v.y - minY));
-    this._worldVertices = vertices.map(() => new ShapePoint());
+    this._worldVertices = vertices.map(() => new Vector2());
     this._collisionShape = { kind: "polygon", vertices: this._worldVertices, centre: this._worldCentre };
   }
 

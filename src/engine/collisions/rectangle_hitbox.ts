@@ -1,12 +1,13 @@
+import { Vector2 } from "../math/vector2";
 import type { Canvas2DLike } from "../render/canvas2d_like";
 import { placePoint, ShapeHitbox } from "./shape_hitbox";
-import { ShapePoint, type PolygonShape } from "./shapes";
+import type { PolygonShape } from "./shapes";
 
 /** The box (0, 0, size) of its own frame; rotation and scale make it any parallelogram. */
 export class RectangleHitbox extends ShapeHitbox {
   // Rewritten at every collision pass, which would otherwise make a shape and five points per box.
-  private readonly _corners: ShapePoint[] = [new ShapePoint(), new ShapePoint(), new ShapePoint(), new ShapePoint()];
-  private readonly _centre = new ShapePoint();
+  private readonly _corners: Vector2[] = [new Vector2(), new Vector2(), new Vector2(), new Vector2()];
+  private readonly _centre = new Vector2();
   private readonly _collisionShape: PolygonShape = { kind: "polygon", vertices: this._corners, centre: this._centre };
 
   worldShape(): PolygonShape {

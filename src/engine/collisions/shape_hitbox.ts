@@ -6,7 +6,7 @@ import type { Canvas2DLike } from "../render/canvas2d_like";
 import { argbToCss } from "../render/color";
 import { setLineWidth } from "../render/line_width";
 import type { CollisionCallbacks, CollisionType } from "./collision_callbacks";
-import type { Shape, ShapePoint } from "./shapes";
+import type { Shape } from "./shapes";
 
 export interface HitboxOptions extends PositionOptions {
   collisionType?: CollisionType;
@@ -97,7 +97,7 @@ export abstract class ShapeHitbox extends PositionComponent implements Collision
 Object.defineProperty(ShapeHitbox.prototype, "_isShapeHitbox", { value: true });
 
 /** As `Affine.applyXY`, into a point of a collision shape. */
-export function placePoint(out: ShapePoint, m: Readonly<Affine>, x: number, y: number): void {
+export function placePoint(out: Vector2, m: Readonly<Affine>, x: number, y: number): void {
   out.x = m.a * x + m.c * y + m.e;
   out.y = m.b * x + m.d * y + m.f;
 }

@@ -4,16 +4,6 @@ export interface Point {
   readonly y: number;
 }
 
-/**
- * A point a hitbox rewrites in its collision shape at every pass. Its fields start as
- * numbers, so writing a new number reuses their storage; a field that first held
- * undefined (as a declared class field does) boxes every number written into it.
- */
-export class ShapePoint implements Point {
-  x = 0;
-  y = 0;
-}
-
 /** A closed simple polygon in world space; `centre` stands for it when it lies wholly inside another shape. */
 export interface PolygonShape {
   readonly kind: "polygon";
