@@ -4,7 +4,7 @@ import { Affine } from "./math/affine";
 import { TransformCache } from "./math/transform_cache";
 import { Vector2, type Vec2Like } from "./math/vector2";
 import type { Canvas2DLike } from "./render/canvas2d_like";
-import { DecoratorChain, tintLayer, type Decorator, type DecoratorEnv } from "./render/decorator";
+import { DecoratorChain, tintLayer, type Decorator, type DecoratorEnv, type DrawFn } from "./render/decorator";
 import { drawInLayer, type LocalRect } from "./render/layer";
 import { Paint, compositeOf } from "./render/paint";
 import type { LayerPool } from "./render/layer_pool";
@@ -52,23 +52,8 @@ export class PositionComponent extends Component {
       options.angle ?? 0,
     );
     node.transform = this._transform;
-    const transform: Decorator = {
-      apply: (ctx, draw) => {
-        const m = this._localCached();
-        ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
-        draw(ctx);
-      },
-    };
-    this.decorator = new DecoratorChain(transform);
-    const self = this;
-    this._decoratorEnv = {
-      get size() {
-        return self.size;
-      },
-      get layers() {
-        return self.layerPool();
-      },
-    };
+    this.decorator = new DecoratorChain(new TransformDecorator(this._transform));
+    this._decoratorEnv = new OwnDecoratorEnv(this.size, () => this.layerPool());
     if (options.children) this.addAll(options.children);
   }
 
@@ -357,5 +342,30 @@ export class PositionComponent extends Component {
         },
       );
     }
+  }
+}
+
+// Classes rather than object literals: a literal with getters is slow to make and is kept in
+// dictionary mode, and one is made for every positioned component, damage texts and bursts included.
+
+/** Element 0 of every chain: applies the component's local matrix. */
+class TransformDecorator implements Decorator {
+  constructor(private readonly _transform: TransformCache) {}
+
+  apply(ctx: Canvas2DLike, draw: DrawFn): void {
+    const m = this._transform.local();
+    ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
+    draw(ctx);
+  }
+}
+
+class OwnDecoratorEnv implements DecoratorEnv {
+  constructor(
+    readonly size: Vector2,
+    private readonly _layers: () => LayerPool | null,
+  ) {}
+
+  get layers(): LayerPool | null {
+    return this._layers();
   }
 }
