@@ -2,14 +2,22 @@ import { Vector2, type Vec2Like } from "./vector2";
 
 /** 2-D affine matrix in Canvas order: x' = a·x + c·y + e, y' = b·x + d·y + f. */
 export class Affine {
-  constructor(
-    public a = 1,
-    public b = 0,
-    public c = 0,
-    public d = 1,
-    public e = 0,
-    public f = 0,
-  ) {}
+  // Declared only, as in Vector2: the entries are rewritten in place every frame.
+  declare a: number;
+  declare b: number;
+  declare c: number;
+  declare d: number;
+  declare e: number;
+  declare f: number;
+
+  constructor(a = 1, b = 0, c = 0, d = 1, e = 0, f = 0) {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.e = e;
+    this.f = f;
+  }
 
   static identity(): Affine {
     return new Affine();
