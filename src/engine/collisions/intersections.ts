@@ -186,5 +186,20 @@ export function shapeIntersections(a: Shape, b: Shape): Point[] | null {
 
 function meet(a: Shape, b: Shape, out: Point[] | null): boolean {
   if (a.kind === "circle") return b.kind === "circle" ? circleCircle(a, b, out) : circlePolygon(a, b, out);
-  return b.kind === "circle" ? circlePolygon(b, a, out) : polygonPolygon(a, b, out);
+  if (b.kind === "circle") return circlePolygon(b, a, out);
+  return out === null && a.vertices.length === 4 && b.vertices.length === 4 ? quadsMeet(a.vertices, b.vertices) : polygonPolygon(a, b, out);
+}
+
+// Edge pairs (i of a, j of b) of two quadrilaterals, most boxes, in the order a crowd of boxes
+// sorted by left edge finds them crossing first: an edge of one across a perpendicular edge of the
+// other. Only the yes/no uses it, and any order gives the same answer.
+const QUAD_EDGE_PAIRS = [0, 3, 1, 0, 0, 1, 2, 1, 1, 2, 2, 3, 3, 0, 3, 2, 0, 0, 0, 2, 1, 1, 1, 3, 2, 0, 2, 2, 3, 1, 3, 3];
+
+function quadsMeet(av: readonly Point[], bv: readonly Point[]): boolean {
+  for (let k = 0; k < QUAD_EDGE_PAIRS.length; k += 2) {
+    const i = QUAD_EDGE_PAIRS[k]!;
+    const j = QUAD_EDGE_PAIRS[k + 1]!;
+    if (segmentsCross(av[i]!, av[(i + 1) & 3]!, bv[j]!, bv[(j + 1) & 3]!, null)) return true;
+  }
+  return polygonContains(bv, av[0]!) || polygonContains(av, bv[0]!);
 }
