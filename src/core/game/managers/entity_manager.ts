@@ -83,7 +83,9 @@ export class EntityManager extends HasWorldStateManager(Component) {
 
   /** The entity children, in child order. */
   entities(): Entity[] {
-    return this.childrenOfType(Entity);
+    const out: Entity[] = [];
+    for (const c of this.children) if (Entity.isEntity(c)) out.push(c);
+    return out;
   }
 
   // ---- registry ------------------------------------------------------------
@@ -241,7 +243,7 @@ export class EntityManager extends HasWorldStateManager(Component) {
 
   *visibleAliveEntitys(options: { excludeFlying?: boolean } = {}): Generator<Entity> {
     for (const c of this.children) {
-      if (!(c instanceof Entity) || !EntityManager._isVisibleAlive(c)) continue;
+      if (!Entity.isEntity(c) || !EntityManager._isVisibleAlive(c)) continue;
       if (options.excludeFlying && !c.isGroundTarget) continue;
       yield c;
     }
@@ -258,7 +260,7 @@ export class EntityManager extends HasWorldStateManager(Component) {
    */
   private _collectTargets(kind: TargetKind, out: Entity[]): Entity[] {
     for (const c of this.children) {
-      if (!(c instanceof Entity) || !EntityManager._isTargetable(c)) continue;
+      if (!Entity.isEntity(c) || !EntityManager._isTargetable(c)) continue;
       if (kind === TargetKind.ground ? !c.isGroundTarget : kind === TargetKind.flying && !c.config.isFlying) continue;
       if (EntityManager._isOnField(c)) out.push(c);
     }

@@ -1,11 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Component } from "../../../../engine/component";
 import { Vector2 } from "../../../../engine/math/vector2";
+import { PositionComponent } from "../../../../engine/position_component";
 import { LayoutConstants } from "../../../../constants/layout_constants";
 import { loadedWorld, type LoadedWorld } from "../../testing/loaded_world";
 import { MainWorldState } from "../../worlds/main_world_state";
 import { WallType } from "../masonry/walls/wall_type";
+import { Entity } from "./entity";
 import { EntityState } from "./enums/entity_state";
-import { TestWalker, testEntityConfig, testEntityImageKeys } from "./testing/test_entities";
+import { TestFlyer, TestWalker, frameHitbox, testEntityConfig, testEntityImageKeys } from "./testing/test_entities";
 
 /** A world in round 1 with an empty spawn list; the round is held open by the entities a test adds. */
 async function playingWorld(): Promise<LoadedWorld> {
@@ -138,5 +141,19 @@ describe("an enemy's life", () => {
     const loop = frames * (0.1 / walker.scale.x);
     tick(Math.floor(2 * loop * 60) + 1);
     expect(landed).toEqual([landing, landing]);
+  });
+});
+
+describe("Entity.isEntity", () => {
+  it.each<[string, () => object, boolean]>([
+    ["an enemy", () => new TestWalker(new Vector2(0, 0)), true],
+    ["an enemy of a subclass", () => new TestFlyer(new Vector2(0, 0)), true],
+    ["a plain component", () => new Component(), false],
+    ["a positioned component", () => new PositionComponent(), false],
+    ["an enemy's hitbox", () => frameHitbox({ x: 10, y: 10 })[0]!, false],
+  ])("answers as instanceof does for %s", (_name, make, expected) => {
+    const component = make();
+    expect(component instanceof Entity).toBe(expected);
+    expect(Entity.isEntity(component)).toBe(expected);
   });
 });

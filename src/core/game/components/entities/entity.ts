@@ -63,6 +63,8 @@ export abstract class Entity extends EntityBase {
   private _offScreenTime = 0;
   /** The entity manager's depth key; only the manager writes and reads it. */
   entityManagerDepthKey: number | null = null;
+  /** See `Entity.isEntity`. */
+  readonly _isEnemyEntity = true;
 
   constructor(options: EntityOptions) {
     const { config } = options;
@@ -72,6 +74,14 @@ export abstract class Entity extends EntityBase {
     this.config = config;
     this.sizeFactor = sizeFactor;
     this._defaultWalkingSpeed = options.walkingSpeed ?? config.walkingSpeed;
+  }
+
+  /**
+   * `component instanceof Entity`, for the walks over every enemy each frame: instanceof
+   * climbs the enemies' long mixin chains, a field read does not.
+   */
+  static isEntity(component: object): component is Entity {
+    return (component as { readonly _isEnemyEntity?: boolean })._isEnemyEntity === true;
   }
 
   /** The kind's hitboxes, the first being the main one. */
