@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import { productionSettingProblems } from "./tools/build/production_settings.ts";
 import { contentTypes } from "./tools/build/content_types.ts";
 import { buildImagePack } from "./tools/build/image_pack.ts";
+import { SHIPPED_FONTS } from "./src/engine/text/shipped_fonts.ts";
 
 const assetsRoot = resolve(import.meta.dirname, "assets");
 
@@ -77,6 +78,25 @@ function imagePack(): Plugin {
   };
 }
 
+// The game's fonts download from the page's first bytes on; they still apply only once the game
+// adds them, so no text is measured with them any earlier.
+function fontPreloads(): Plugin {
+  let base = "/";
+  return {
+    name: "kindlewatch-font-preloads",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml() {
+      return SHIPPED_FONTS.map((font) => ({
+        tag: "link",
+        attrs: { rel: "preload", href: base + font.path, as: "font", type: contentTypes[extname(font.path)] ?? "", crossorigin: "" },
+        injectTo: "head" as const,
+      }));
+    },
+  };
+}
+
 // A production build stops on an empty save pass phrase and warns loudly about development settings.
 function productionSettingsCheck(mode: string): Plugin {
   return {
@@ -95,7 +115,7 @@ function productionSettingsCheck(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   publicDir: "static",
-  plugins: [shippedAssets(), imagePack(), productionSettingsCheck(mode)],
+  plugins: [shippedAssets(), imagePack(), fontPreloads(), productionSettingsCheck(mode)],
   // A taken port moves the dev server to the next free one; tests that need a fixed port say --strictPort.
   server: { host: true, port: 5173, strictPort: false },
   preview: { host: true, port: 4173, strictPort: true },

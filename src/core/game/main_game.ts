@@ -58,6 +58,8 @@ export class MainGame extends Game {
 
   /** Every image is in the cache before the world loads. */
   override async onLoad(): Promise<void> {
+    // The fonts download while the images decode; the world still waits for both.
+    void this.fonts?.loadAll();
     await SpriteManager.init();
     this.images = SpriteManager.cache;
     await super.onLoad();
