@@ -20,7 +20,7 @@ export class SweepAndPrune<T> {
   private _order: Entry<T>[] = [];
   private _spare: Entry<T>[] = [];
   private readonly _newcomers: Entry<T>[] = [];
-  private readonly _active: Entry<T>[] = [];
+  private readonly _active: (Entry<T> | undefined)[] = [];
   private readonly _entries = new Map<T, Entry<T>>();
   private _calls = 0;
 
@@ -30,7 +30,8 @@ export class SweepAndPrune<T> {
    */
   pairs(items: Iterable<T>, boundsOf: (item: T) => Bounds, visit: (a: T, b: T) => void): void {
     const entries = this._sync(items, boundsOf);
-    // The active list only grows: slots past `live` are stale and overwritten.
+    // The active list keeps its room: slots past `live` are stale, overwritten as it grows
+    // and let go at the end, so a removed item is not held.
     const active = this._active;
     let live = 0;
     for (const entry of entries) {
@@ -47,6 +48,7 @@ export class SweepAndPrune<T> {
       active[kept] = entry;
       live = kept + 1;
     }
+    active.fill(undefined, live);
   }
 
   private _sync(items: Iterable<T>, boundsOf: (item: T) => Bounds): Entry<T>[] {
