@@ -462,6 +462,7 @@ describe("Tree walks after every kind of edit", () => {
       expect(world.descendantsOfType(Other)).toEqual(expected.filter((c) => c instanceof Other));
       expect(world.descendantsOfType(Node)).toEqual(expected);
       for (const c of [...all, detachedRoot]) {
+        expect(c.childrenOfType(Other)).toEqual(c.children.filter((k) => k instanceof Other));
         let top: Component = c;
         while (top.parent) top = top.parent;
         expect(c.findGame()).toBe(top === t.game ? t.game : null);

@@ -139,7 +139,10 @@ export class Component {
   // ---- queries -----------------------------------------------------------
 
   childrenOfType<T extends Component>(type: ComponentClass<T>): T[] {
-    return this._node.children.filter((c): c is T => c instanceof type);
+    const out: T[] = [];
+    const kids = this._node.kids;
+    for (let i = 0; i < kids.length; i++) if (isOfType(kids[i]!, type)) out.push(kids[i]!.owner as T);
+    return out;
   }
 
   /** Mounted descendants of a type, depth first in tree order. */
@@ -316,7 +319,7 @@ interface NodeState extends TreeNode {
    * shape, where reading each component's own fields would meet a different class at every step.
    */
   kids: readonly NodeState[];
-  /** The last type `descendantsOfType` tested this component against, and the answer: a class never changes. */
+  /** The last type a by-type query tested this component against, and the answer. */
   testedType: unknown;
   isTestedType: boolean;
   /** Children added to a live parent and not yet mounted, in add order. */
@@ -354,15 +357,20 @@ function updateSubtree(s: NodeState, dt: number): void {
   for (let i = 0; i < kids.length; i++) updateSubtree(kids[i]!, dt);
 }
 
+/** `instanceof`, remembered for the last type asked: long class chains make it costly, and a class never changes. */
+function isOfType(k: NodeState, type: unknown): boolean {
+  if (k.testedType !== type) {
+    k.testedType = type;
+    k.isTestedType = k.owner instanceof (type as ComponentClass<Component>);
+  }
+  return k.isTestedType;
+}
+
 function collectOfType<T extends Component>(s: NodeState, type: ComponentClass<T>, out: T[]): void {
   const kids = s.kids;
   for (let i = 0; i < kids.length; i++) {
     const k = kids[i]!;
-    if (k.testedType !== type) {
-      k.testedType = type;
-      k.isTestedType = k.owner instanceof type;
-    }
-    if (k.isTestedType) out.push(k.owner as T);
+    if (isOfType(k, type)) out.push(k.owner as T);
     collectOfType(k, type, out);
   }
 }
