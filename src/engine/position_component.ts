@@ -238,7 +238,14 @@ export class PositionComponent extends Component {
     ctx.save();
     // Balanced even when a render throws, so one faulty frame leaves no clip or transform behind.
     try {
-      this.decorator.apply(ctx, this._drawOwnAndChildren, this._decoratorEnv);
+      if (this.decorator.length === 1) {
+        // Only the transform, as for nearly every component: the same calls without the chain's.
+        applyLocalTransform(ctx, this._transform);
+        this._renderOwn(ctx);
+        this.renderChildren(ctx);
+      } else {
+        this.decorator.apply(ctx, this._drawOwnAndChildren, this._decoratorEnv);
+      }
     } finally {
       ctx.restore();
     }
@@ -353,10 +360,14 @@ class TransformDecorator implements Decorator {
   constructor(private readonly _transform: TransformCache) {}
 
   apply(ctx: Canvas2DLike, draw: DrawFn): void {
-    const m = this._transform.local();
-    ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
+    applyLocalTransform(ctx, this._transform);
     draw(ctx);
   }
+}
+
+function applyLocalTransform(ctx: Canvas2DLike, transform: TransformCache): void {
+  const m = transform.local();
+  ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
 }
 
 class OwnDecoratorEnv implements DecoratorEnv {
