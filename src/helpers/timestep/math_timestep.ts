@@ -31,7 +31,18 @@ export class MathTimestep {
   }
 
   static multiplyVector2(v: Vec2Like, dt: number): Vector2 {
+    return MathTimestep.multiplyVector2Into(new Vector2(), v, dt);
+  }
+
+  /** As addVector2, written into `out` (which may be `v` or `w`) so a per-frame step allocates nothing. */
+  static addVector2Into(out: Vector2, v: Vec2Like, w: Vec2Like, dt: number): Vector2 {
+    const m = MathTimestep._calculateRealMultiplier(dt);
+    return out.set(v.x + w.x * m, v.y + w.y * m);
+  }
+
+  /** As multiplyVector2, written into `out` (which may be `v`). */
+  static multiplyVector2Into(out: Vector2, v: Vec2Like, dt: number): Vector2 {
     const f = MathTimestep.vectorDecayFactor;
-    return new Vector2(MathTimestep.multiply(v.x, f, dt), MathTimestep.multiply(v.y, f, dt));
+    return out.set(MathTimestep.multiply(v.x, f, dt), MathTimestep.multiply(v.y, f, dt));
   }
 }

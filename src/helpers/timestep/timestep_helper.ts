@@ -24,6 +24,14 @@ export class TimestepHelper {
     return MathTimestep.multiplyVector2(v, TimestepHelper.raise(dt));
   }
 
+  static addVector2Into(out: Vector2, v: Vec2Like, w: Vec2Like, dt: number): Vector2 {
+    return MathTimestep.addVector2Into(out, v, w, TimestepHelper.raise(dt));
+  }
+
+  static multiplyVector2Into(out: Vector2, v: Vec2Like, dt: number): Vector2 {
+    return MathTimestep.multiplyVector2Into(out, v, TimestepHelper.raise(dt));
+  }
+
   /** A per-frame amount turned into a per-second one. */
   static scaleToSecond(v: Vec2Like, dt: number): Vector2 {
     const t = TimestepHelper.raise(dt);

@@ -18,7 +18,8 @@ export class FlameParticles extends HasGameReference(Component) {
   }
 
   private readonly positionProvider: () => Vec2Like;
-  _timeSinceEmission: number;
+  // A number from the start, so that adding each frame's time does not box it.
+  _timeSinceEmission = 0;
 
   /** The pit passes 0.7 as the starting time, so its first visible update emits. */
   constructor(positionProvider: () => Vec2Like, options: { timeSinceEmission?: number } = {}) {

@@ -50,10 +50,9 @@ export class FloatingText extends TextComponent {
   override update(rawDt: number): void {
     const dt = Math.min(rawDt, FloatingText._maxFrameTime);
     this._elapsed += dt;
-    const velocity = TimestepHelper.multiplyVector2(this.velocity, dt);
+    const velocity = TimestepHelper.multiplyVector2Into(this.velocity, this.velocity, dt);
     if (this._elapsed > 0.3) velocity.y += 15 * dt; // starts to sink
-    this._velocity = velocity;
-    this.position.setFrom(TimestepHelper.addVector2(this.position, velocity, dt));
+    TimestepHelper.addVector2Into(this.position, this.position, velocity, dt);
     this._updateScale(dt);
     if (this._elapsed > this.lifeDuration || this.scale.x <= FloatingText._minScale) this.removeFromParent();
   }

@@ -55,7 +55,10 @@ export abstract class Entity extends EntityBase {
   readonly _defaultWalkingSpeed: number;
   readonly config: EntityConfig;
   readonly sizeFactor: number;
-  private _currentHealthValue: number | null = null;
+  // Taken from the config on first use; kept a plain number (not null until then) so that
+  // damage every frame writes it in place instead of boxing each new value.
+  private _currentHealthValue = 0;
+  private _currentHealthTaken = false;
   /** Replaced every frame by an enemy with status effects; zero totals otherwise. */
   effectTotals: EntityEffectTotals = noEntityEffects;
   private _attackArmed = false;
@@ -111,12 +114,13 @@ export abstract class Entity extends EntityBase {
   }
 
   get _currentHealth(): number {
-    this._currentHealthValue ??= this.config.totalHealth;
+    if (!this._currentHealthTaken) this._currentHealth = this.config.totalHealth;
     return this._currentHealthValue;
   }
 
   set _currentHealth(value: number) {
     this._currentHealthValue = value;
+    this._currentHealthTaken = true;
   }
 
   get currentHealth(): number {
@@ -131,7 +135,8 @@ export abstract class Entity extends EntityBase {
 
   get isAlive(): boolean {
     // Asked many times a frame for every enemy: the field, without the getter above.
-    return (this._currentHealthValue ??= this.config.totalHealth) > 0.0001;
+    if (!this._currentHealthTaken) this._currentHealth = this.config.totalHealth;
+    return this._currentHealthValue > 0.0001;
   }
 
   get isWalking(): boolean {

@@ -39,9 +39,11 @@ export function projectileHasMissed(position: Vec2Like, velocityY: number, targe
  * the velocities before and after it, by which the position moves. It follows the launch
  * arc exactly for a constant frame time.
  */
-export function ballisticStep(velocity: Vec2Like, gravity: Vec2Like, dt: number): { velocity: Vector2; stepVelocity: Vector2 } {
-  const next = TimestepHelper.addVector2(velocity, gravity, dt);
-  return { velocity: next, stepVelocity: new Vector2((velocity.x + next.x) / 2, (velocity.y + next.y) / 2) };
+export function ballisticStep(velocity: Vector2, stepVelocity: Vector2, gravity: Vec2Like, dt: number): void {
+  // Both written in place: a shot steps every frame and should leave no garbage behind.
+  const { x, y } = velocity;
+  TimestepHelper.addVector2Into(velocity, velocity, gravity, dt);
+  stepVelocity.set((x + velocity.x) / 2, (y + velocity.y) / 2);
 }
 
 /**
@@ -59,7 +61,7 @@ export function HasProjectileMechanics<TBase extends Constructor<ProjectileHost>
     targetY: number | null = null;
     velocity = new Vector2();
     /** The mean of the velocities before and after the last gravity step. */
-    stepVelocity = new Vector2();
+    readonly stepVelocity = new Vector2();
 
     get gravityStrength(): Readonly<Vector2> {
       if (!this._gravityStrength) throw new Error("The shot has no gravity yet");
@@ -101,8 +103,8 @@ export function HasProjectileMechanics<TBase extends Constructor<ProjectileHost>
     }
 
     override update(dt: number): void {
-      ({ velocity: this.velocity, stepVelocity: this.stepVelocity } = ballisticStep(this.velocity, this.gravityStrength, dt));
-      this.position.setFrom(TimestepHelper.addVector2(this.position, this.stepVelocity, dt));
+      ballisticStep(this.velocity, this.stepVelocity, this.gravityStrength, dt);
+      TimestepHelper.addVector2Into(this.position, this.position, this.stepVelocity, dt);
       // A shot being taken away (cleared at a round's end) or not yet in the field strikes nothing.
       if (this.lifecycle === "mounted") this._strikeWhatItTouches();
       // A shot that has just struck is spent, whatever its place.

@@ -5,8 +5,8 @@ import type { MutableEntityEffects } from "./mutable_entity_effects";
 export abstract class BaseEntityEffect {
   abstract readonly name: EffectType;
   readonly durationSeconds: number;
-  /** Seconds left. */
-  activeDuration: number;
+  /** Seconds left; a number from the start, so that counting it down each frame does not box it. */
+  activeDuration = 0;
 
   constructor(durationSeconds: number) {
     this.durationSeconds = durationSeconds;

@@ -20,7 +20,7 @@ export class MenuDemoProjectile extends PositionComponent {
   private static readonly _gravity: Readonly<Vector2> = Object.freeze(new Vector2(0, 500));
   private readonly target: MenuDemoEntity;
   _velocity: Vector2;
-  private stepVelocity = new Vector2();
+  private readonly stepVelocity = new Vector2();
 
   constructor(start: Vec2Like, target: MenuDemoEntity, targetXVelocity: number) {
     super({ position: start });
@@ -33,8 +33,8 @@ export class MenuDemoProjectile extends PositionComponent {
   }
 
   override update(dt: number): void {
-    ({ velocity: this._velocity, stepVelocity: this.stepVelocity } = ballisticStep(this._velocity, MenuDemoProjectile._gravity, dt));
-    this.position.setFrom(TimestepHelper.addVector2(this.position, this.stepVelocity, dt));
+    ballisticStep(this._velocity, this.stepVelocity, MenuDemoProjectile._gravity, dt);
+    TimestepHelper.addVector2Into(this.position, this.position, this.stepVelocity, dt);
     const target = this.target;
     if (target.isAlive && this.position.distanceTo2(target.spriteCenter) < hitDistanceSquared) {
       target.kill();

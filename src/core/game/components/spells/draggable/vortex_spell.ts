@@ -18,8 +18,8 @@ export abstract class VortexSpell extends HasGravitationalPull(BaseSpell) {
   private static readonly endingSeconds = 0.8;
   private static readonly endingScale = 0.05;
   private _loopingSfxEntryRef: AudioEntry | null = null;
-  /** Seconds of life left. */
-  remainingTime: number;
+  /** Seconds of life left; a number from the start, so that the countdown each frame does not box it. */
+  remainingTime = 0;
   loopHandle: LoopingSfxHandle | null = null;
   isEnding = false;
 
