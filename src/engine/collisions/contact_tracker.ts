@@ -5,6 +5,8 @@
 export class Side<P = unknown> {
   /** @internal */
   readonly _rows: Row<Side, unknown>[] = [];
+  /** @internal Where this party first led a contact in the last pass; set afresh before each use. */
+  _rank = 0;
   constructor(readonly item: P) {}
 }
 
@@ -76,9 +78,11 @@ export class ContactTracker<D extends Side, S> {
   private readonly _previousFirst: D[] = [];
   /** Where in last pass's order the next touch is looked for first: passes mostly touch in the same order. */
   private _cursor = 0;
+  // Filled by count, never emptied: emptying an array gives its storage back, and refilling it would allocate anew.
   private readonly _ended: Row<D, S>[] = [];
-  private readonly _endedFirst: D[] = [];
-  private readonly _endedSecond: D[] = [];
+  private _endedCount = 0;
+  private readonly _endedFirst: (D | undefined)[] = [];
+  private readonly _endedSecond: (D | undefined)[] = [];
 
   /** Records that a and b touch this pass; the two sources are kept after the pair's earlier ones of the pass. */
   touch(a: D, b: D, first: S, second: S): void {
@@ -117,24 +121,23 @@ export class ContactTracker<D extends Side, S> {
   finish(ended: (a: D, b: D) => void, touching: (contact: Contact<D, S>, isNew: boolean) => void): void {
     const pass = this._pass;
     const endedRows = this._ended;
-    endedRows.length = 0;
+    let endedCount = 0;
     for (const row of this._previous) {
       if (row.pass === pass) continue;
-      endedRows.push(row);
+      endedRows[endedCount++] = row;
       unfile(row.a, row);
       unfile(row.b, row);
     }
-    if (endedRows.length > 1) this._groupEnded();
-    // Cleared here too, as a call that threw last pass left them full.
+    this._endedCount = endedCount;
+    if (endedCount > 1) this._groupEnded();
     const first = this._endedFirst;
     const second = this._endedSecond;
-    first.length = 0;
-    second.length = 0;
-    for (const row of endedRows) {
-      first.push(row.a);
-      second.push(row.b);
+    for (let i = 0; i < endedCount; i++) {
+      const row = endedRows[i]!;
+      first[i] = row.a;
+      second[i] = row.b;
+      endedRows[i] = undefined!;
     }
-    endedRows.length = 0;
 
     // The lists are refilled in place and cut to length once: emptying an array gives its
     // storage back, and refilling it would allocate anew.
@@ -152,9 +155,14 @@ export class ContactTracker<D extends Side, S> {
     this._pass = pass + 1;
     this._cursor = 0;
 
-    for (let i = 0; i < first.length; i++) ended(first[i]!, second[i]!);
-    first.length = 0;
-    second.length = 0;
+    for (let i = 0; i < endedCount; i++) {
+      const a = first[i]!;
+      const b = second[i]!;
+      // Let go of the parties before the call, so a throwing call leaves nothing held.
+      first[i] = undefined;
+      second[i] = undefined;
+      ended(a, b);
+    }
     for (const row of touched) touching(row, row.isNew);
   }
 
@@ -167,11 +175,24 @@ export class ContactTracker<D extends Side, S> {
 
   /** Orders the ended rows by when their first party first led a contact last pass; stable within one party. */
   private _groupEnded(): void {
-    const rank = new Map<D, number>();
-    this._previousFirst.forEach((p, i) => {
-      if (!rank.has(p)) rank.set(p, i);
-    });
-    this._ended.sort((x, y) => rank.get(x.a)! - rank.get(y.a)!);
+    const leaders = this._previousFirst;
+    for (let i = 0; i < leaders.length; i++) leaders[i]!._rank = -1;
+    for (let i = 0; i < leaders.length; i++) {
+      const p = leaders[i]!;
+      if (p._rank === -1) p._rank = i;
+    }
+    // Insertion sort: stable, in place, and the ended rows of a pass are few.
+    const rows = this._ended;
+    for (let i = 1; i < this._endedCount; i++) {
+      const row = rows[i]!;
+      const rank = row.a._rank;
+      let j = i - 1;
+      while (j >= 0 && rows[j]!.a._rank > rank) {
+        rows[j + 1] = rows[j]!;
+        j--;
+      }
+      rows[j + 1] = row;
+    }
   }
 }
 
