@@ -255,22 +255,29 @@ export class EntityManager extends HasWorldStateManager(Component) {
   }
 
   /**
-   * The visible living enemies of a kind, in child order, appended to `out`. The kind is
+   * The visible living enemies of a kind, in child order, written over `out`. The kind is
    * checked before the centre, the one check that computes.
    */
   private _collectTargets(kind: TargetKind, out: Entity[]): Entity[] {
+    let n = 0;
     for (const c of this.children) {
       if (!Entity.isEntity(c) || !EntityManager._isTargetable(c)) continue;
       if (kind === TargetKind.ground ? !c.isGroundTarget : kind === TargetKind.flying && !c.config.isFlying) continue;
-      if (EntityManager._isOnField(c)) out.push(c);
+      if (EntityManager._isOnField(c)) out[n++] = c;
     }
-    return out;
+    return EntityManager._cut(out, n);
   }
 
-  /** The totems ask every frame; the lists live only inside one query. */
+  /**
+   * The totems ask every frame; the lists live only inside one query. They are written over
+   * from the start and cut once: emptied first, V8 would drop their storage and grow it anew.
+   */
   private _scratch(index: number): Entity[] {
-    const list = this._scratchLists[index]!;
-    list.length = 0;
+    return this._scratchLists[index]!;
+  }
+
+  private static _cut(list: Entity[], length: number): Entity[] {
+    if (list.length !== length) list.length = length;
     return list;
   }
 
@@ -307,16 +314,18 @@ export class EntityManager extends HasWorldStateManager(Component) {
   private _bossesAmong(candidates: readonly Entity[]): Entity[] {
     const classes = this.spawner.kindClasses;
     const bosses = this._scratch(1);
-    for (const e of candidates) if (EntityManagerExtension.isBoss(e, classes)) bosses.push(e);
-    return bosses;
+    let n = 0;
+    for (const e of candidates) if (EntityManagerExtension.isBoss(e, classes)) bosses[n++] = e;
+    return EntityManager._cut(bosses, n);
   }
 
   private _strongestOf(candidates: readonly Entity[]): Entity | null {
     let highest = -Infinity;
     for (const e of candidates) if (e.config.totalHealth > highest) highest = e.config.totalHealth;
     const strongest = this._scratch(2);
-    for (const e of candidates) if (e.config.totalHealth === highest) strongest.push(e);
-    return EntityManager._randomOf(strongest);
+    let n = 0;
+    for (const e of candidates) if (e.config.totalHealth === highest) strongest[n++] = e;
+    return EntityManager._randomOf(EntityManager._cut(strongest, n));
   }
 
   private static _randomOf(entities: readonly Entity[]): Entity | null {

@@ -1,4 +1,4 @@
-import type { Entity } from "../../components/entities/entity";
+import { Entity } from "../../components/entities/entity";
 import type { EntityManager } from "../entity_manager";
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
@@ -38,8 +38,9 @@ export class EntityManagerExtension {
     let entityCount = 0;
     let weakGroundCount = 0;
     let bossAlive = false;
-    for (const entity of manager.entities()) {
-      if (!entity.isAlive) continue;
+    // The children walked directly: asked every frame, a filtered copy of the list would be garbage.
+    for (const entity of manager.children) {
+      if (!Entity.isEntity(entity) || !entity.isAlive) continue;
       entityCount += 1;
       if (EntityManagerExtension.isWeakGround(entity, classes)) weakGroundCount += 1;
       if (EntityManagerExtension.isBoss(entity, classes)) bossAlive = true;
