@@ -254,6 +254,11 @@ export class EntityManager extends HasWorldStateManager(Component) {
     return this._collectTargets(options.excludeFlying === true ? TargetKind.ground : TargetKind.any, []);
   }
 
+  /** The flying ones of `visibleAliveList`, in the same order. */
+  visibleFlyingList(): Entity[] {
+    return this._collectTargets(TargetKind.flying, []);
+  }
+
   /**
    * The visible living enemies of a kind, in child order, written over `out`. The kind is
    * checked before the centre, the one check that computes.

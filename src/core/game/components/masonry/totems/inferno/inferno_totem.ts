@@ -48,7 +48,7 @@ export class InfernoTotem extends DefenseTotem {
 
   private _randomCloseToWallFlyingEntity(): Entity | null {
     return DefenseTotem.closeToWallChoice(
-      this.world.entityManager.visibleAliveList().filter((e) => e.config.isFlying),
+      this.world.entityManager.visibleFlyingList(),
       (e) => e.absoluteCenterX,
       this.world.shopManager.purchaseCount(P.infernoTotem),
       (n) => GlobalVars.rand.nextInt(n),
