@@ -183,6 +183,31 @@ describe("CollisionDetection callbacks", () => {
     expect(heard).toEqual(["on RectangleHitbox", "end RectangleHitbox"]);
   });
 
+  it("tells a hitbox that stopped listening while apart of a new contact as a start", () => {
+    const hitbox = box(10, 10);
+    const a = owner("a", 0, 0, hitbox);
+    const b = owner("b", 5, 5, box(10, 10));
+    const root = world(a, b);
+    const detection = new CollisionDetection();
+    const heard: string[] = [];
+    const listen = (): void => {
+      hitbox.onCollisionStart = (_, other) => heard.push(`start ${nameOf(other)}`);
+      hitbox.onCollisionEnd = (other) => heard.push(`end ${nameOf(other)}`);
+    };
+    listen();
+    detection.run(root);
+    b.position.x = 30;
+    delete (hitbox as Partial<ShapeHitbox>).onCollisionStart;
+    delete (hitbox as Partial<ShapeHitbox>).onCollisionEnd;
+    detection.run(root);
+    b.position.x = 5;
+    listen();
+    detection.run(root);
+    b.position.x = 30;
+    detection.run(root);
+    expect(heard).toEqual(["start RectangleHitbox", "start RectangleHitbox", "end RectangleHitbox"]);
+  });
+
   it("keeps a shape wholly inside another touching, at the inner centre", () => {
     const wall = owner("wall", 0, 0, box(100, 100));
     const shot = owner("shot", 20, 20, new CircleHitbox(3));

@@ -142,6 +142,10 @@ export class CollisionDetection {
     const listening = this._hitboxesListen;
     if (listening) {
       if (!this._hitboxContactsInStep) {
+        // Bodies are parties only to the hitbox tracker: what they list is the dropped one's
+        // (those that left in this pass are still among the last pass's pairs).
+        for (const body of this._bodies.values()) body.forgetContacts();
+        for (const body of last) body.forgetContacts();
         tracker = this._hitboxContacts = new ContactTracker();
         for (let i = 0; i < last.length; i += 2) tracker.touch(last[i]!, last[i + 1]!, last[i]!, last[i + 1]!);
         tracker.finish(ignore, ignore);

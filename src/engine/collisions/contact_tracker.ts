@@ -8,6 +8,11 @@ export class Side<P = unknown> {
   /** @internal Where this party first led a contact in the last pass; set afresh before each use. */
   _rank = 0;
   constructor(readonly item: P) {}
+
+  /** Forgets the contacts a tracker that is no longer used filed here, so a new tracker starts clean. */
+  forgetContacts(): void {
+    this._rows.length = 0;
+  }
 }
 
 /** A pair that touched in the last pass or touches in this one. */
