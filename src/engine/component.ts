@@ -38,6 +38,8 @@ export class Component {
     parent: null,
     up: null,
     transform: null,
+    hitbox: null,
+    collision: null,
     testedType: null,
     isTestedType: false,
     children: noChildren,
@@ -305,8 +307,14 @@ export interface TreeNode {
   readonly owner: Component;
   /** The parent's node, with `parent`. */
   readonly up: TreeNode | null;
+  /** The children's nodes, with `children`. */
+  readonly kids: readonly TreeNode[];
   /** The matrices of a positioned component, null for any other. */
   transform: TransformCache | null;
+  /** The owner itself if it is a hitbox, so walks tell hitboxes apart without reading components. */
+  hitbox: Component | null;
+  /** What the collision pass keeps of this node's hitbox from pass to pass. */
+  collision: object | null;
 }
 
 interface NodeState extends TreeNode {
@@ -351,7 +359,11 @@ function setChildren(s: NodeState, list: readonly Component[]): void {
 }
 
 function updateSubtree(s: NodeState, dt: number): void {
-  s.owner.update(dt);
+  // The same call either way; hitboxes, about half the nodes of a crowded field, get a call
+  // site of their own, which then sees a few classes instead of every class in the game.
+  const hitbox = s.hitbox;
+  if (hitbox !== null) hitbox.update(dt);
+  else s.owner.update(dt);
   // Read after the own update, as edits during it replace the list rather than change it.
   const kids = s.kids;
   for (let i = 0; i < kids.length; i++) updateSubtree(kids[i]!, dt);

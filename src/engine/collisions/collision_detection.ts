@@ -1,4 +1,4 @@
-import type { Component } from "../component";
+import { Component, type TreeNode } from "../component";
 import type { Game } from "../game";
 import { Vector2, type Vec2Like } from "../math/vector2";
 import type { CollisionCallbacks } from "./collision_callbacks";
@@ -14,7 +14,7 @@ class Body extends Side<ShapeHitbox> implements Bounds {
   passive = false;
   parent: Component | null = null;
   /** Whom its contacts are reported to besides itself (its owner, or itself). */
-  party!: PartySide;
+  party: PartySide | null = null;
   /** Whether the hitbox has a callback of its own. */
   listens = false;
   /** The pass that last found the hitbox. */
@@ -23,6 +23,13 @@ class Body extends Side<ShapeHitbox> implements Bounds {
   minY = 0;
   maxX = 0;
   maxY = 0;
+
+  constructor(
+    hitbox: ShapeHitbox,
+    readonly detection: CollisionDetection,
+  ) {
+    super(hitbox);
+  }
 }
 
 class PartySide extends Side<Component> {
@@ -71,7 +78,7 @@ export class CollisionDetection {
     this._liveCount = 0;
     this._partiesSeen = 0;
     this._hitboxesListen = false;
-    this._collect(root.children, pass);
+    this._collect(Component._treeNode(root).kids, pass);
     live.length = this._liveCount;
     // Whoever was not found has no touch this pass; its contacts end at this pass's finish.
     if (this._bodies.size > live.length) {
@@ -90,32 +97,45 @@ export class CollisionDetection {
     this._game = null;
   }
 
-  /** Mounted hitboxes among these components and under them, depth first in tree order, as the sweep takes newcomers in that order. */
-  private _collect(components: readonly Component[], pass: number): void {
-    for (let i = 0; i < components.length; i++) {
-      const k = components[i]!;
-      if ((k as Partial<ShapeHitbox>)._isShapeHitbox === true && (k as ShapeHitbox).collisionType !== "inactive") {
-        const h = k as ShapeHitbox;
-        let body = this._bodies.get(h);
-        if (body === undefined) this._bodies.set(h, (body = new Body(h)));
-        body.seen = pass;
-        body.shape = h.collisionShape();
-        body.passive = h.collisionType === "passive";
-        body.parent = h.parent;
-        body.party = this._partyOf(h, pass);
-        if (listens(h)) this._hitboxesListen = true;
-        this._live[this._liveCount++] = body;
-      }
-      const children = k.children;
-      if (children.length > 0) this._collect(children, pass);
+  /** Mounted hitboxes among these nodes and under them, depth first in tree order, as the sweep takes newcomers in that order. */
+  private _collect(nodes: readonly TreeNode[], pass: number): void {
+    for (let i = 0; i < nodes.length; i++) {
+      const node = nodes[i]!;
+      const h = node.hitbox as ShapeHitbox | null;
+      if (h !== null && h.collisionType !== "inactive") this._take(h, node, pass);
+      const kids = node.kids;
+      if (kids.length > 0) this._collect(kids, pass);
     }
   }
 
-  /** Who a hitbox's contacts are reported to (besides itself) and as whom it is seen. */
-  private _partyOf(h: ShapeHitbox, pass: number): PartySide {
-    const party = h.triggersParentCollision && h.parent ? h.parent : h;
-    let side = this._parties.get(party);
-    if (side === undefined) this._parties.set(party, (side = new PartySide(party)));
+  private _take(h: ShapeHitbox, node: TreeNode, pass: number): void {
+    // The node keeps the body between passes; one found in the last pass is still in the map.
+    let body = node.collision as Body | null;
+    if (body === null || body.detection !== this || body.seen !== pass - 1) {
+      let known = this._bodies.get(h);
+      if (known === undefined) this._bodies.set(h, (known = new Body(h, this)));
+      node.collision = body = known;
+    }
+    body.seen = pass;
+    body.shape = h.collisionShape();
+    body.passive = h.collisionType === "passive";
+    const parent = node.up === null ? null : node.up.owner;
+    body.parent = parent;
+    body.party = this._partyOf(h, parent, body.party, pass);
+    if (listens(h)) this._hitboxesListen = true;
+    this._live[this._liveCount++] = body;
+  }
+
+  /** Who a hitbox's contacts are reported to (besides itself) and as whom it is seen; `last` is its party of the last pass. */
+  private _partyOf(h: ShapeHitbox, parent: Component | null, last: PartySide | null, pass: number): PartySide {
+    const party = h.triggersParentCollision && parent !== null ? parent : h;
+    let side = last;
+    // A party seen in the last pass or this one is still in the map.
+    if (side === null || side.item !== party || side.seen < pass - 1) {
+      let known = this._parties.get(party);
+      if (known === undefined) this._parties.set(party, (known = new PartySide(party)));
+      side = known;
+    }
     if (side.seen !== pass) {
       side.seen = pass;
       this._partiesSeen++;
@@ -130,7 +150,7 @@ export class CollisionDetection {
     const pairs = this._hitboxPairs;
     pairs[this._hitboxPairCount++] = a;
     pairs[this._hitboxPairCount++] = b;
-    this._ownerContacts.touch(a.party, b.party, a, b);
+    this._ownerContacts.touch(a.party!, b.party!, a, b);
   };
 
   /** No hitbox call can run in a pass that starts with none listening, so none changes its mind. */

@@ -1,4 +1,4 @@
-import type { Component } from "../component";
+import { Component } from "../component";
 import type { Affine } from "../math/affine";
 import type { Vector2 } from "../math/vector2";
 import { PositionComponent, type PositionOptions } from "../position_component";
@@ -42,13 +42,9 @@ export abstract class ShapeHitbox extends PositionComponent implements Collision
     this.triggersParentCollision = options.triggersParentCollision ?? true;
     this.renderShape = options.renderShape ?? false;
     this.shapeColor = options.shapeColor ?? 0xffffffff;
+    // The collision pass walks the whole tree over nodes: cheaper than asking each component.
+    Component._treeNode(this).hitbox = this;
   }
-
-  /**
-   * @internal True on every hitbox (set on the prototype below): the collision pass walks the
-   * whole tree, and reading a flag costs less than `instanceof` over the game's long class chains.
-   */
-  declare readonly _isShapeHitbox: true;
 
   /** The shape in world coordinates, for the current transforms. */
   abstract worldShape(): Shape;
@@ -93,8 +89,6 @@ export abstract class ShapeHitbox extends PositionComponent implements Collision
     return this.debugOutline || this.findGame()?.debugMode === true;
   }
 }
-
-Object.defineProperty(ShapeHitbox.prototype, "_isShapeHitbox", { value: true });
 
 /** As `Affine.applyXY`, into a point of a collision shape. */
 export function placePoint(out: Vector2, m: Readonly<Affine>, x: number, y: number): void {
