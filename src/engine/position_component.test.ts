@@ -149,6 +149,16 @@ describe("PositionComponent transforms", () => {
     });
   });
 
+  it("writes an anchor's parent-frame point into a given vector, moved in place since the last call", () => {
+    const c = box({ position: new Vector2(100, 50), anchor: Anchor.center, scale: new Vector2(-1.5, 2), angle: 0.3 });
+    const out = new Vector2();
+    c.position.set(40, -10);
+    expect(c.positionOfAnchorInto(Anchor.topCenter, out)).toBe(out);
+    expect([out.x, out.y]).toEqual([c.positionOfAnchor(Anchor.topCenter).x, c.positionOfAnchor(Anchor.topCenter).y]);
+    // (10, 0) less the centre is (0, -5), scaled to (0, -10), turned by 0.3 rad, moved to (40, -10).
+    close(out, 40 + 10 * Math.sin(0.3), -10 - 10 * Math.cos(0.3));
+  });
+
   it("clamps opacity", () => {
     const c = new PositionComponent();
     c.opacity = 1.5;

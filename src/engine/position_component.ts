@@ -177,6 +177,14 @@ export class PositionComponent extends Component {
     return this._localCached().applyXY(a.x * this.size.x, a.y * this.size.y);
   }
 
+  /** As `positionOfAnchor`, written into `out`: for what draws every frame. */
+  positionOfAnchorInto(a: Vec2Like, out: Vector2): Vector2 {
+    const m = this._localCached();
+    const x = a.x * this.size.x;
+    const y = a.y * this.size.y;
+    return out.set(m.a * x + m.c * y + m.e, m.b * x + m.d * y + m.f);
+  }
+
   toAbsolute(p: Vec2Like): Vector2 {
     return this._absoluteCached().abs.apply(p);
   }
@@ -319,6 +327,18 @@ export class PositionComponent extends Component {
     }
   }
 
+  // Hued flames draw every frame with a hue that seldom changes: the filter text is made once per hue.
+  private _filterHue = NaN;
+  private _filterCss = "";
+
+  private _hueFilter(hue: number): string {
+    if (hue !== this._filterHue) {
+      this._filterHue = hue;
+      this._filterCss = `hue-rotate(${hue}rad)`;
+    }
+    return this._filterCss;
+  }
+
   private _renderOwnPainted(ctx: Canvas2DLike, paint: Paint, alpha: number): void {
     ctx.globalAlpha = alpha * paint.opacity;
     if (paint.blend !== "normal") ctx.globalCompositeOperation = compositeOf(paint.blend);
@@ -328,7 +348,7 @@ export class PositionComponent extends Component {
     if (hue !== 0 && !filterHue && tint === null && this.drawOwnHued(ctx, hue)) return;
     const layers = tint !== null || (hue !== 0 && !filterHue) ? this.layerPool() : null;
     if (!layers) {
-      if (filterHue) ctx.filter = `hue-rotate(${hue}rad)`;
+      if (filterHue) ctx.filter = this._hueFilter(hue);
       this.drawOwn(ctx);
     } else {
       // Hue before tint, both inside the layer, so the tint colour itself is not rotated.
@@ -337,7 +357,7 @@ export class PositionComponent extends Component {
         layers,
         this._ownLayerBounds(),
         (l) => {
-          if (filterHue) l.filter = `hue-rotate(${hue}rad)`;
+          if (filterHue) l.filter = this._hueFilter(hue);
           this.drawOwn(l);
           if (filterHue) l.filter = "none";
         },

@@ -40,7 +40,9 @@ export class ParticleSystem extends PositionComponent {
   }
 
   override render(ctx: Canvas2DLike): void {
-    for (const p of this.particles) {
+    const particles = this.particles;
+    for (let i = 0; i < particles.length; i++) {
+      const p = particles[i]!;
       if (p.isEnded) continue;
       const { x, y } = p.position;
       ctx.translate(x, y);

@@ -59,6 +59,8 @@ export class EntityManager extends HasWorldStateManager(Component) {
   /** The buckets' keys, ascending. */
   private readonly _sortedKeys: number[] = [];
   private _drawOrder: Entity[] | null = null;
+  // Refilled at every call (drawing and hit tests read it at once), so a frame makes no new list.
+  private readonly _mountedDrawOrder: Entity[] = [];
   private readonly _seen = new Set<string>();
   private _unpersistedKills = new Map<string, number>();
   private readonly _pendingReleases = new Set<PendingRelease>();
@@ -142,7 +144,15 @@ export class EntityManager extends HasWorldStateManager(Component) {
   /** Drawing and hit testing by depth: smaller keys (feet higher up) behind. Only mounted bucket members. */
   override childrenInDrawOrder(): readonly Component[] {
     this._drawOrder ??= this._sortedKeys.flatMap((key) => this._buckets.get(key) ?? []);
-    return this._drawOrder.filter((e) => e.isMounted && e.parent === this);
+    const order = this._drawOrder;
+    const mounted = this._mountedDrawOrder;
+    let n = 0;
+    for (let i = 0; i < order.length; i++) {
+      const e = order[i]!;
+      if (e.isMounted && e.parent === this) mounted[n++] = e;
+    }
+    mounted.length = n;
+    return mounted;
   }
 
   // ---- rounds --------------------------------------------------------------

@@ -44,6 +44,9 @@ export class FlameParticles extends HasGameReference(Component) {
     const offset = new Vector2(side * (7 + 14 * rand.next()), 6 + 16 * rand.next());
     const u = FlameParticles._pixelSize * (1 + 0.15 * rand.next());
     const velocity = new Vector2(0, -(7 + 3 * rand.next()));
+    // The colour string is remade only when the fade changes the alpha: most frames it does not.
+    let fill = -1;
+    let fillCss = "";
     return new ParticleSystem({
       position: Vector2.of(this.positionProvider()),
       particles: [
@@ -54,7 +57,12 @@ export class FlameParticles extends HasGameReference(Component) {
           lifespan: FlameParticles.sparkLifespan,
           render: (ctx, _particle, p) => {
             const fade = p < 0.75 ? 1 : (1 - p) / 0.25;
-            ctx.fillStyle = argbToCss(withAlpha(color, 0.66 * fade));
+            const argb = withAlpha(color, 0.66 * fade);
+            if (argb !== fill) {
+              fill = argb;
+              fillCss = argbToCss(argb);
+            }
+            ctx.fillStyle = fillCss;
             // A plus sign of two bars centred on the spark.
             ctx.fillRect(-1.5 * u, -0.5 * u, 3 * u, u);
             ctx.fillRect(-0.5 * u, -1.5 * u, u, 3 * u);

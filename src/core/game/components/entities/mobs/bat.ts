@@ -40,6 +40,7 @@ export enum BatPhase {
 export class Bat extends HasEntityEffects(BatPhysicsMixin(DraggableEntity)) {
   private static _spawnConfigRef: EntitySpawnConfig | null = null;
   private static readonly _variantConfigs = new Map<BatVariant, EntityConfig>();
+  private static readonly _healthBarCentre = { x: 20, y: 8 } as const;
   private _phase = BatPhase.approaching;
   readonly _descendDistance: number;
   private readonly _fallVelocity = new Vector2();
@@ -270,7 +271,7 @@ export class Bat extends HasEntityEffects(BatPhysicsMixin(DraggableEntity)) {
       ctx.translate(this.size.x, 0);
       ctx.scale(-1, 1);
     }
-    EntityHelper.drawHealthBar(ctx, { x: 20, y: 8 }, this, 24);
+    EntityHelper.drawHealthBar(ctx, Bat._healthBarCentre, this, 24);
     super.render(ctx);
     if (mirrored) ctx.restore();
   }

@@ -33,10 +33,14 @@ export function placeAtGroundPoint<T extends Entity>(entity: T, point: Vec2Like,
   return entity;
 }
 
-/** The health bar of the bigger kinds: above the main hitbox, in local units. */
-export function drawMainHitboxHealthBar(ctx: Canvas2DLike, entity: Entity, offset: Vec2Like = { x: 0, y: 0 }): void {
+// Every enemy draws its bar every frame; the bar reads its centre at once, so one point serves all.
+const barCentre = new Vector2();
+
+/** The health bar of the bigger kinds: above the main hitbox shifted by (dx, dy), in local units. */
+export function drawMainHitboxHealthBar(ctx: Canvas2DLike, entity: Entity, dx = 0, dy = 0): void {
   const hitbox = entity.mainHitbox;
   if (!hitbox) return;
-  const top = hitbox.positionOfAnchor(Anchor.topCenter);
-  EntityHelper.drawHealthBar(ctx, { x: top.x + offset.x, y: top.y + offset.y }, entity, hitbox.size.x);
+  const top = hitbox.positionOfAnchorInto(Anchor.topCenter, barCentre);
+  top.set(top.x + dx, top.y + dy);
+  EntityHelper.drawHealthBar(ctx, top, entity, hitbox.size.x);
 }

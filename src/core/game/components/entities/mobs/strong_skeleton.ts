@@ -74,7 +74,7 @@ export class StrongSkeleton extends HasEntityEffects(DraggableEntity) {
   }
 
   override render(ctx: Canvas2DLike): void {
-    drawMainHitboxHealthBar(ctx, this, { x: 1, y: 2 });
+    drawMainHitboxHealthBar(ctx, this, 1, 2);
     super.render(ctx);
   }
 }

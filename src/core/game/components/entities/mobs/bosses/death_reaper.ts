@@ -76,7 +76,7 @@ export class DeathReaper extends HasEntityEffects(HasIdleTime(HasDraggableCollis
   }
 
   override render(ctx: Canvas2DLike): void {
-    drawBossHealthBar(ctx, this, this._hitboxes[0]!, { x: -2, y: 0 }, 4);
+    drawBossHealthBar(ctx, this, this._hitboxes[0]!, -2, 0, 4);
     super.render(ctx);
   }
 }

@@ -77,7 +77,7 @@ export class FireBeast extends HasEntityEffects(HasDraggableCollisions(Entity)) 
   }
 
   override render(ctx: Canvas2DLike): void {
-    drawBossHealthBar(ctx, this, this._hitboxes[0]!, { x: 0, y: -10 }, 5);
+    drawBossHealthBar(ctx, this, this._hitboxes[0]!, 0, -10, 5);
     super.render(ctx);
   }
 }

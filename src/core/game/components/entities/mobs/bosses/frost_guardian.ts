@@ -75,7 +75,7 @@ export class FrostGuardian extends HasEntityEffects(HasDraggableCollisions(Entit
   }
 
   override render(ctx: Canvas2DLike): void {
-    drawBossHealthBar(ctx, this, this._hitboxes[0]!, { x: 0, y: -17 }, 5);
+    drawBossHealthBar(ctx, this, this._hitboxes[0]!, 0, -17, 5);
     super.render(ctx);
   }
 }

@@ -127,7 +127,7 @@ export class UndeadCommander extends HasEntityEffects(HasIdleTime(HasDraggableCo
   }
 
   override render(ctx: Canvas2DLike): void {
-    drawBossHealthBar(ctx, this, this._hitboxes[0]!, { x: 0, y: -11 }, 14);
+    drawBossHealthBar(ctx, this, this._hitboxes[0]!, 0, -11, 14);
     super.render(ctx);
   }
 }
