@@ -418,15 +418,18 @@ function removeChild(s: NodeState, child: Component): void {
   s.kids = withoutIndex(s.kids, at);
 }
 
+// Each edit makes one list of the final length: a copy grown or shrunk by splice allocated
+// twice, and the lists of a parent with a crowd of children are long.
 function withInserted<T>(list: readonly T[], at: number, item: T): T[] {
-  const out = list.slice();
-  out.splice(at, 0, item);
+  const out = list.concat(item);
+  for (let i = list.length; i > at; i--) out[i] = list[i - 1]!;
+  out[at] = item;
   return out;
 }
 
 function withoutIndex<T>(list: readonly T[], at: number): T[] {
-  const out = list.slice();
-  out.splice(at, 1);
+  const out = list.slice(0, list.length - 1);
+  for (let i = at; i < out.length; i++) out[i] = list[i + 1]!;
   return out;
 }
 

@@ -82,20 +82,27 @@ export class CollisionDetection {
     live.length = this._liveCount;
     // Whoever was not found has no touch this pass; its contacts end at this pass's finish.
     if (this._bodies.size > live.length) {
-      for (const [hitbox, body] of this._bodies) {
-        if (body.seen === pass) continue;
-        this._bodies.delete(hitbox);
-        if (listens(hitbox)) this._hitboxesListen = true;
-      }
+      // forEach: the entries of a for-of over a map showed in the allocation profile.
+      this._bodies.forEach(this._dropIfUnseen);
     }
     if (this._parties.size > this._partiesSeen) {
-      for (const [party, side] of this._parties) if (side.seen !== pass) this._parties.delete(party);
+      this._parties.forEach(this._dropPartyIfUnseen);
     }
     this._broadPhase.pairs(live, bodyBounds, this._visit);
     this._finishHitboxes();
     this._ownerContacts.finish(this._ownerEnded, this._ownerTouching);
     this._game = null;
   }
+
+  private readonly _dropIfUnseen = (body: Body, hitbox: ShapeHitbox): void => {
+    if (body.seen === this._pass) return;
+    this._bodies.delete(hitbox);
+    if (listens(hitbox)) this._hitboxesListen = true;
+  };
+
+  private readonly _dropPartyIfUnseen = (side: PartySide, party: Component): void => {
+    if (side.seen !== this._pass) this._parties.delete(party);
+  };
 
   /** Mounted hitboxes among these nodes and under them, depth first in tree order, as the sweep takes newcomers in that order. */
   private _collect(nodes: readonly TreeNode[], pass: number): void {

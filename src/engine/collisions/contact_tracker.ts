@@ -127,7 +127,10 @@ export class ContactTracker<D extends Side, S> {
     const pass = this._pass;
     const endedRows = this._ended;
     let endedCount = 0;
-    for (const row of this._previous) {
+    // Indexed loops here and below: these iterators showed in the allocation profile.
+    const previous = this._previous;
+    for (let i = 0; i < previous.length; i++) {
+      const row = previous[i]!;
       if (row.pass === pass) continue;
       endedRows[endedCount++] = row;
       unfile(row.a, row);
@@ -168,7 +171,7 @@ export class ContactTracker<D extends Side, S> {
       second[i] = undefined;
       ended(a, b);
     }
-    for (const row of touched) touching(row, row.isNew);
+    for (let i = 0; i < touched.length; i++) touching(touched[i]!, touched[i]!.isNew);
   }
 
   /** The live record of p and q: looked for in the shorter of their lists. */

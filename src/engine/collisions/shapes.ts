@@ -44,7 +44,9 @@ export function writeShapeBounds<B extends { -readonly [K in keyof Bounds]: numb
   let minY = Infinity;
   let maxX = -Infinity;
   let maxY = -Infinity;
-  for (const v of shape.vertices) {
+  const vertices = shape.vertices;
+  for (let i = 0; i < vertices.length; i++) {
+    const v = vertices[i]!;
     if (v.x < minX) minX = v.x;
     if (v.x > maxX) maxX = v.x;
     if (v.y < minY) minY = v.y;

@@ -28,13 +28,14 @@ export class SweepAndPrune<T> {
    * Calls `visit` once per candidate pair, the earlier (by left edge) first. The bounds
    * are copied at once, so `boundsOf` may hand out one object that it rewrites.
    */
-  pairs(items: Iterable<T>, boundsOf: (item: T) => Bounds, visit: (a: T, b: T) => void): void {
+  pairs(items: readonly T[], boundsOf: (item: T) => Bounds, visit: (a: T, b: T) => void): void {
     const entries = this._sync(items, boundsOf);
     // The active list keeps its room: slots past `live` are stale, overwritten as it grows
     // and let go at the end, so a removed item is not held.
     const active = this._active;
     let live = 0;
-    for (const entry of entries) {
+    for (let e = 0; e < entries.length; e++) {
+      const entry = entries[e]!;
       const minX = entry.minX;
       const minY = entry.minY;
       const maxY = entry.maxY;
@@ -51,10 +52,12 @@ export class SweepAndPrune<T> {
     active.fill(undefined, live);
   }
 
-  private _sync(items: Iterable<T>, boundsOf: (item: T) => Bounds): Entry<T>[] {
+  private _sync(items: readonly T[], boundsOf: (item: T) => Bounds): Entry<T>[] {
     const call = ++this._calls;
     const newcomers = this._newcomers;
-    for (const item of items) {
+    // Indexed loops: the iterators of for-of showed in the allocation profile.
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i]!;
       let entry = this._entries.get(item);
       if (entry === undefined) {
         entry = new Entry(item);
@@ -72,11 +75,13 @@ export class SweepAndPrune<T> {
     // place: emptying an array gives its storage back, and refilling it would allocate anew.
     const next = this._spare;
     let n = 0;
-    for (const old of this._order) {
+    const order = this._order;
+    for (let i = 0; i < order.length; i++) {
+      const old = order[i]!;
       if (old.seen === call) next[n++] = old;
       else this._entries.delete(old.item);
     }
-    for (const entry of newcomers) next[n++] = entry;
+    for (let i = 0; i < newcomers.length; i++) next[n++] = newcomers[i]!;
     next.length = n;
     if (newcomers.length > 0) newcomers.length = 0;
     insertionSort(next);
