@@ -418,18 +418,20 @@ function removeChild(s: NodeState, child: Component): void {
   s.kids = withoutIndex(s.kids, at);
 }
 
-// Each edit makes one list of the final length: a copy grown or shrunk by splice allocated
-// twice, and the lists of a parent with a crowd of children are long.
+// One list of the final length: a copy grown by splice allocated twice, and the lists of a
+// parent with a crowd of children are long.
 function withInserted<T>(list: readonly T[], at: number, item: T): T[] {
-  const out = list.concat(item);
-  for (let i = list.length; i > at; i--) out[i] = list[i - 1]!;
+  const n = list.length;
+  const out = new Array<T>(n + 1);
+  for (let i = 0; i < at; i++) out[i] = list[i]!;
   out[at] = item;
+  for (let i = at; i < n; i++) out[i + 1] = list[i]!;
   return out;
 }
 
 function withoutIndex<T>(list: readonly T[], at: number): T[] {
-  const out = list.slice(0, list.length - 1);
-  for (let i = at; i < out.length; i++) out[i] = list[i + 1]!;
+  const out = list.slice();
+  out.splice(at, 1);
   return out;
 }
 
