@@ -16,7 +16,9 @@ export class ParticleSystem extends PositionComponent {
 
   constructor(options: ParticleSystemOptions) {
     super(options);
-    this.particles = [...options.particles].map((p) => (p instanceof Particle ? p : new Particle(p)));
+    const particles: Particle[] = [];
+    for (const p of options.particles) particles.push(p instanceof Particle ? p : new Particle(p));
+    this.particles = particles;
   }
 
   /** `count` particles from one point, made by `make(i)`. */
@@ -30,13 +32,14 @@ export class ParticleSystem extends PositionComponent {
     return new ParticleSystem({ ...options, position, particles });
   }
 
-  private get isEnded(): boolean {
-    return this.particles.every((p) => p.isEnded);
-  }
-
   override update(dt: number): void {
-    for (const p of this.particles) if (!p.isEnded) p.update(dt);
-    if (this.isEnded) this.removeFromParent();
+    let live = false;
+    for (const p of this.particles) {
+      if (p.isEnded) continue;
+      p.update(dt);
+      if (!p.isEnded) live = true;
+    }
+    if (!live) this.removeFromParent();
   }
 
   override render(ctx: Canvas2DLike): void {

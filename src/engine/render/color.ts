@@ -26,12 +26,14 @@ export function argbToCss(color: number): string {
 /** Channel-wise interpolation of two ARGB colours, t clamped to 0..1. */
 export function lerpArgb(from: number, to: number, t: number): number {
   const k = Math.min(1, Math.max(0, t));
-  const ch = (shift: number): number => {
-    const a = (from >>> shift) & 0xff;
-    const b = (to >>> shift) & 0xff;
-    return Math.round(a + (b - a) * k);
-  };
-  return argb(ch(24), ch(16), ch(8), ch(0));
+  return argb(lerpChannel(from, to, 24, k), lerpChannel(from, to, 16, k), lerpChannel(from, to, 8, k), lerpChannel(from, to, 0, k));
+}
+
+// A function of its own, not a closure: particle emitters call lerpArgb for every particle.
+function lerpChannel(from: number, to: number, shift: number, k: number): number {
+  const a = (from >>> shift) & 0xff;
+  const b = (to >>> shift) & 0xff;
+  return Math.round(a + (b - a) * k);
 }
 
 interface Hsl {

@@ -1,8 +1,10 @@
 import { Vector2, type Vec2Like } from "../../../../engine/math/vector2";
+import type { Particle, ParticleOptions } from "../../../../engine/particles/particle";
 import { ParticleSystem } from "../../../../engine/particles/particle_system";
 import { alphaOf, argbToCss, lerpArgb, withAlpha } from "../../../../engine/render/color";
 import { GlobalVars } from "../../../../helpers/global_vars";
 import { PerformanceHelper } from "../../helpers/performance_helper";
+import { ColoredParticle } from "./colored_particle";
 
 export interface ImpactBurstOptions {
   readonly countOverride?: number;
@@ -28,21 +30,27 @@ export class ImpactBurst {
     const acceleration = isMiss ? new Vector2(0, 80) : new Vector2();
     const rand = GlobalVars.rand;
     const n = PerformanceHelper.toParticleAmount(count);
-    return ParticleSystem.burst(Vector2.of(position), n, () => {
-      const color = lerpArgb(startColor, endColor, rand.next());
+    // One renderer for every dot; each dot carries its colour.
+    const dotOptions: ParticleOptions = {
+      acceleration,
+      lifespan,
+      render: (ctx, particle, p) => {
+        const color = (particle as ColoredParticle).color;
+        ctx.fillStyle = argbToCss(withAlpha(color, alphaOf(color) * (1 - p)));
+        ctx.beginPath();
+        ctx.arc(0, 0, (2 - p) * radiusFactor, 0, Math.PI * 2);
+        ctx.fill();
+      },
+    };
+    const particles: Particle[] = [];
+    for (let i = 0; i < n; i++) {
+      const dot = new ColoredParticle(dotOptions, lerpArgb(startColor, endColor, rand.next()));
       const angle = 2 * Math.PI * rand.next();
-      const velocity = new Vector2(Math.cos(angle), Math.sin(angle)).scale(rand.next() * speed);
-      return {
-        velocity,
-        acceleration,
-        lifespan,
-        render: (ctx, _particle, p) => {
-          ctx.fillStyle = argbToCss(withAlpha(color, alphaOf(color) * (1 - p)));
-          ctx.beginPath();
-          ctx.arc(0, 0, (2 - p) * radiusFactor, 0, Math.PI * 2);
-          ctx.fill();
-        },
-      };
-    });
+      const dotSpeed = rand.next() * speed;
+      dot.velocity.x = Math.cos(angle) * dotSpeed;
+      dot.velocity.y = Math.sin(angle) * dotSpeed;
+      particles.push(dot);
+    }
+    return new ParticleSystem({ position: Vector2.of(position), particles });
   }
 }

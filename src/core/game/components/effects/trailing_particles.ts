@@ -1,4 +1,5 @@
-import { Particle } from "../../../../engine/particles/particle";
+import type { Canvas2DLike } from "../../../../engine/render/canvas2d_like";
+import type { Particle, ParticleOptions } from "../../../../engine/particles/particle";
 import { ParticleSystem } from "../../../../engine/particles/particle_system";
 import { PositionComponent } from "../../../../engine/position_component";
 import { alphaOf, argbToCss, lerpArgb, withAlpha } from "../../../../engine/render/color";
@@ -6,7 +7,9 @@ import { PerformanceConstants } from "../../../../constants/performance_constant
 import { ColorRange } from "../../../../helpers/color_range";
 import { GlobalVars } from "../../../../helpers/global_vars";
 import { PerformanceHelper } from "../../helpers/performance_helper";
+import type { Random } from "../../../../platform/random";
 import { HasGameReference } from "../../mixins/has_game_reference";
+import { ColoredParticle } from "./colored_particle";
 
 /** A value range read at a fraction t in [0, 1). */
 class NumberTween {
@@ -17,6 +20,17 @@ class NumberTween {
 
   at(t: number): number {
     return this.begin + (this.end - this.begin) * t;
+  }
+}
+
+/** One dot of a cloud; its flicker draws from the generator that was current when it was dropped. */
+class TrailDot extends ColoredParticle {
+  constructor(
+    options: ParticleOptions,
+    color: number,
+    readonly rand: Random,
+  ) {
+    super(options, color);
   }
 }
 
@@ -38,6 +52,8 @@ export class TrailingParticles extends HasGameReference(PositionComponent) {
   private _noise: NumberTween | null = null;
   /** Large at first, so the first update emits. */
   private _timeSinceEmission = 1000;
+  /** Shared by every dot: a cloud is dropped every few frames per bolt, so no closure or options object per dot. */
+  private readonly _dotOptions: ParticleOptions;
 
   constructor(
     startColor: number,
@@ -59,6 +75,7 @@ export class TrailingParticles extends HasGameReference(PositionComponent) {
     this.particleRadiusFactor = particleRadiusFactor;
     this.opacityExponent = options.opacityExponent ?? 1;
     this.colorTween = new ColorRange(startColor, endColor);
+    this._dotOptions = { lifespan: particleLifetime, render: (ctx, dot, p) => this._drawDot(ctx, dot as TrailDot, p) };
   }
 
   private get noise(): NumberTween {
@@ -81,28 +98,23 @@ export class TrailingParticles extends HasGameReference(PositionComponent) {
     const at = this.absolutePositionOfAnchor(this.anchor);
     const n = PerformanceHelper.toParticleAmount(this.particleCount);
     const noise = this.noise;
-    // Made here as particles, not as options the system turns into them: one emission
-    // every few frames per bolt.
     const particles: Particle[] = [];
     for (let i = 0; i < n; i++) {
-      const color = lerpArgb(start, end, rand.next());
+      const dot = new TrailDot(this._dotOptions, lerpArgb(start, end, rand.next()), rand);
       // The first dot stands still; later ones spread faster.
-      const vx = noise.at(rand.next()) * i;
-      const vy = noise.at(rand.next()) * i;
-      particles.push(
-        new Particle({
-          velocity: { x: vx, y: vy },
-          lifespan: this.particleLifetime,
-          render: (ctx, _particle, p) => {
-            const radius = this._radiusTween.at(rand.next()) * this.particleRadiusFactor; // flickers
-            ctx.fillStyle = argbToCss(withAlpha(color, alphaOf(color) * Math.pow(1 - p, this.opacityExponent)));
-            ctx.beginPath();
-            ctx.arc(0, 0, radius, 0, Math.PI * 2);
-            ctx.fill();
-          },
-        }),
-      );
+      dot.velocity.x = noise.at(rand.next()) * i;
+      dot.velocity.y = noise.at(rand.next()) * i;
+      particles.push(dot);
     }
     return new ParticleSystem({ position: at, particles });
+  }
+
+  private _drawDot(ctx: Canvas2DLike, dot: TrailDot, p: number): void {
+    const color = dot.color;
+    const radius = this._radiusTween.at(dot.rand.next()) * this.particleRadiusFactor; // flickers
+    ctx.fillStyle = argbToCss(withAlpha(color, alphaOf(color) * Math.pow(1 - p, this.opacityExponent)));
+    ctx.beginPath();
+    ctx.arc(0, 0, radius, 0, Math.PI * 2);
+    ctx.fill();
   }
 }
