@@ -207,6 +207,12 @@ export class PositionComponent extends Component {
     return this._absoluteCached().abs.applyXY(a.x * this.size.x, a.y * this.size.y);
   }
 
+  /** `absolutePositionOfAnchor(a).x` without the vector, for per-frame checks that need only x. */
+  absoluteXOfAnchor(a: Vec2Like): number {
+    const m = this._absoluteCached().abs;
+    return m.a * (a.x * this.size.x) + m.c * (a.y * this.size.y) + m.e;
+  }
+
   get absoluteCenter(): Vector2 {
     return this.absolutePositionOfAnchor(Anchor.center);
   }

@@ -29,6 +29,10 @@ export class Rect {
     return new Vector2(this.left + this.width / 2, this.top + this.height / 2);
   }
 
+  get centerY(): number {
+    return this.top + this.height / 2;
+  }
+
   get bottomCenter(): Vector2 {
     return new Vector2(this.left + this.width / 2, this.bottom);
   }

@@ -129,8 +129,7 @@ export abstract class Entity extends EntityBase {
 
   /** `absoluteCenter.x`, without building the vector; the target queries ask it of every enemy every frame. */
   get absoluteCenterX(): number {
-    const m = this.absoluteMatrixView();
-    return m.a * (Anchor.center.x * this.size.x) + m.c * (Anchor.center.y * this.size.y) + m.e;
+    return this.absoluteXOfAnchor(Anchor.center);
   }
 
   get isAlive(): boolean {
@@ -253,7 +252,8 @@ export abstract class Entity extends EntityBase {
     // The stride scales the speed, not the frame time, which the step would raise to its minimum on a still frame.
     this.position.x = TimestepHelper.add(this.position.x, speed * stride, dt);
     if (this._attackOffset > 0.0001 && !this.isCollidingWithWall) {
-      const distance = Math.abs(this.playerBase.absolutePosition.x - this.absoluteCenterOfMainHitbox.x);
+      const base = this.playerBase;
+      const distance = Math.abs(base.absoluteXOfAnchor(base.anchor) - this.absoluteCenterXOfMainHitbox);
       if (this._attackOffset >= distance && this._worldState === MainWorldState.playing) this.state = EntityState.attacking;
     }
   }

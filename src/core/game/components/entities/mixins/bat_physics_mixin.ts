@@ -28,7 +28,8 @@ export function BatPhysicsMixin<TBase extends Constructor<DraggableEntity>>(Base
     }
 
     descendTowardWallSlot(dt: number): void {
-      const target = this.wallBox.center.y - this.scaledSize.y / 2;
+      // Both without their vectors: a sinking bat asks every frame.
+      const target = this.wallBox.centerY - (this.size.y * Math.abs(this.scale.y)) / 2;
       this.position.y += (target - this.position.y) * Math.min(1, 2 * dt);
     }
 

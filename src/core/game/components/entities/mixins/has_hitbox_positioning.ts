@@ -1,3 +1,4 @@
+import { Anchor } from "../../../../../engine/anchor";
 import { ShapeHitbox } from "../../../../../engine/collisions/shape_hitbox";
 import { Vector2 } from "../../../../../engine/math/vector2";
 import type { PositionComponent } from "../../../../../engine/position_component";
@@ -15,6 +16,11 @@ export function HasHitboxPositioning<TBase extends Constructor<PositionComponent
 
     get absoluteCenterOfMainHitbox(): Vector2 {
       return this.mainHitbox?.absoluteCenter ?? this.absoluteCenter;
+    }
+
+    /** `absoluteCenterOfMainHitbox.x` without the vector; walkers ask it every frame. */
+    get absoluteCenterXOfMainHitbox(): number {
+      return (this.mainHitbox ?? this).absoluteXOfAnchor(Anchor.center);
     }
 
     /** The centre plus half the hitbox's own (unscaled) height downwards. */

@@ -125,7 +125,7 @@ export class Bat extends HasEntityEffects(BatPhysicsMixin(DraggableEntity)) {
 
   /** Positive while the bat is left of the base. */
   get _gap(): number {
-    return this.world.playerBase.position.x - this.absoluteCenterOfMainHitbox.x;
+    return this.world.playerBase.position.x - this.absoluteCenterXOfMainHitbox;
   }
 
   override addHitboxes(): ShapeHitbox[] {
@@ -208,7 +208,7 @@ export class Bat extends HasEntityEffects(BatPhysicsMixin(DraggableEntity)) {
 
   private _updateFlyingLeft(): void {
     if (this.state !== EntityState.walking) return;
-    if (this.absoluteCenterOfMainHitbox.x <= this.world.playerBase.position.x - this._descendDistance) {
+    if (this.absoluteCenterXOfMainHitbox <= this.world.playerBase.position.x - this._descendDistance) {
       this._phase = BatPhase.turningRight;
       this.state = EntityState.turning;
       this._airSpaceTime = 0;
