@@ -10,9 +10,8 @@ export class MathTimestep {
    * The step multiplier: capped ticks plus the remainder. It equals dt up to 61/60 s.
    * The compounded form keeps equal to the plain one for every frame length.
    */
-  static _calculateRealMultiplier(dt: number, _options: { compoundMultiplier?: boolean } = {}): number {
-    const { ticks, remainder } = TimestepLogic.calculateConvertedTicks(dt);
-    return ticks * TimestepConstants.tick + remainder;
+  static _calculateRealMultiplier(dt: number, _options?: { compoundMultiplier?: boolean }): number {
+    return TimestepLogic.wholeTicks(dt) * TimestepConstants.tick + TimestepLogic.remainder(dt);
   }
 
   /** a plus a rate b per second over the frame. */
@@ -22,7 +21,7 @@ export class MathTimestep {
 
   /** a decayed by a per-second factor b, linearly within the frame. */
   static multiply(a: number, b: number, dt: number): number {
-    return a + (a * b - a) * MathTimestep._calculateRealMultiplier(dt, { compoundMultiplier: true });
+    return a + (a * b - a) * MathTimestep._calculateRealMultiplier(dt);
   }
 
   static addVector2(v: Vec2Like, w: Vec2Like, dt: number): Vector2 {
