@@ -11,6 +11,7 @@ import { RecordingCanvas } from "./testing/recording_canvas";
 import { linearGradient, withLayer } from "./render/draw";
 import { LayerPool } from "./render/layer_pool";
 import { Path } from "./render/path";
+import { Picture } from "./render/picture";
 import { RectangleHitbox } from "./collisions/rectangle_hitbox";
 
 /** A red square with a blue right half. */
@@ -279,6 +280,37 @@ describe("recorded pictures and layers", () => {
     t.tick();
     expect(renders).toBe(1);
     expect(canvas.callsOf("fillRect").map((f) => f.globalAlpha)).toEqual([0.5, 0.2]);
+  });
+
+  it("a replayed picture makes the calls of the drawing it recorded, with the same state", () => {
+    const image = { width: 8, height: 8 };
+    const draw = (ctx: Canvas2DLike): void => {
+      ctx.save();
+      ctx.translate(3, 4);
+      ctx.fillStyle = "#102030";
+      ctx.fillRect(0, 1, 2, 3);
+      ctx.beginPath();
+      ctx.moveTo(1, 1);
+      ctx.lineTo(5, 2);
+      ctx.arc(4, 4, 2, 0, Math.PI, true);
+      ctx.quadraticCurveTo(1, 2, 3, 4);
+      ctx.closePath();
+      ctx.fill();
+      ctx.strokeStyle = "#ff0000";
+      ctx.lineWidth = 2;
+      ctx.stroke();
+      ctx.restore();
+      ctx.globalAlpha = 0.5;
+      ctx.globalCompositeOperation = "lighter";
+      ctx.drawImage(image, 0, 0, 4, 4, 10, 10, 8, 8);
+      ctx.drawImage(image, 20, 20);
+      ctx.clip();
+    };
+    const direct = new RecordingCanvas();
+    draw(direct);
+    const replayed = new RecordingCanvas();
+    Picture.record(replayed, draw).replay(replayed);
+    expect(replayed.calls.slice(1, -1)).toEqual(direct.calls);
   });
 
   it("withLayer composites a group at one alpha (overlaps do not add up)", () => {
