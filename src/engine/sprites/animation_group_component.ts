@@ -10,13 +10,41 @@ export interface AnimationGroupOptions<K> extends PositionOptions {
   playing?: boolean;
 }
 
+/** A map that counts its edits, so a lookup made from it can be kept until the next one. */
+class EditCountingMap<K, V> extends Map<K, V> {
+  edits = 0;
+
+  override set(key: K, value: V): this {
+    this.edits++;
+    return super.set(key, value);
+  }
+
+  override delete(key: K): boolean {
+    this.edits++;
+    return super.delete(key);
+  }
+
+  override clear(): void {
+    this.edits++;
+    super.clear();
+  }
+}
+
 /** Animations by state key; only the current one advances and draws. */
 export class AnimationGroupComponent<K> extends PositionComponent {
   /** Edit freely (subclasses seed entries before a base class adds the rest). */
-  readonly animations = new Map<K, SpriteAnimation>();
+  readonly animations: Map<K, SpriteAnimation> = new EditCountingMap<K, SpriteAnimation>();
   private playing: boolean;
   private readonly _tickers = new Map<K, SpriteAnimationTicker>();
   private _current: K | null = null;
+  /**
+   * The current key's ticker as last looked up, and the key and map edit it was found at: the
+   * game asks for it many times a frame, and two map lookups each time showed in the profile.
+   * Only an edit of `animations` or another key can change what `tickerOf` gives for the key.
+   */
+  private _tickerKey: K | null = null;
+  private _tickerEdits = -1;
+  private _ticker: SpriteAnimationTicker | null = null;
 
   constructor(options: AnimationGroupOptions<K> = {}) {
     super(options);
@@ -54,7 +82,15 @@ export class AnimationGroupComponent<K> extends PositionComponent {
   }
 
   get currentTicker(): SpriteAnimationTicker | null {
-    return this._current === null ? null : this.tickerOf(this._current);
+    const key = this._current;
+    if (key === null) return null;
+    const edits = (this.animations as EditCountingMap<K, SpriteAnimation>).edits;
+    if (key !== this._tickerKey || edits !== this._tickerEdits) {
+      this._ticker = this.tickerOf(key);
+      this._tickerKey = key;
+      this._tickerEdits = edits;
+    }
+    return this._ticker;
   }
 
   override update(dt: number): void {

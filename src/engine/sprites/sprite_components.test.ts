@@ -100,6 +100,26 @@ describe("AnimationGroupComponent", () => {
     expect(done).toHaveBeenCalledTimes(2);
   });
 
+  it("gives the current ticker afresh after the current key's animation is replaced, removed or put back", () => {
+    const g = group();
+    const first = g.currentTicker;
+    g.update(0.15);
+    expect(g.currentTicker).toBe(first);
+    const other = fourFrames();
+    g.animations.set("walk", other);
+    expect(g.currentTicker?.animation).toBe(other);
+    expect(g.currentTicker?.currentIndex).toBe(0);
+    g.animations.delete("walk");
+    expect(g.currentTicker).toBeNull();
+    g.update(0.15);
+    g.animations.set("walk", other);
+    expect(g.currentTicker?.animation).toBe(other);
+    g.animations.clear();
+    expect(g.currentTicker).toBeNull();
+    g.current = "attack";
+    expect(g.currentTicker).toBeNull();
+  });
+
   it("keeps entries seeded before others are merged in", () => {
     const g = new AnimationGroupComponent<string>();
     const drag = fourFrames();
