@@ -84,7 +84,9 @@ export class AnimationGroupComponent<K> extends PositionComponent {
   get currentTicker(): SpriteAnimationTicker | null {
     const key = this._current;
     if (key === null) return null;
-    const edits = (this.animations as EditCountingMap<K, SpriteAnimation>).edits;
+    const edits = (this.animations as Partial<EditCountingMap<K, SpriteAnimation>>).edits;
+    // A subclass that put a plain map in its place gets no keeping, as it cannot tell of edits.
+    if (edits === undefined) return this.tickerOf(key);
     if (key !== this._tickerKey || edits !== this._tickerEdits) {
       this._ticker = this.tickerOf(key);
       this._tickerKey = key;
