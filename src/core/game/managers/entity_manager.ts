@@ -6,7 +6,7 @@ import { Entity } from "../components/entities/entity";
 import { EntityState } from "../components/entities/enums/entity_state";
 import { ComponentExtensions } from "../extensions/component_extensions";
 import { EntitySpawnHelper } from "../helpers/entity_spawn_helper";
-import { MiscHelper } from "../helpers/misc_helper";
+import { GlobalVars } from "../../../helpers/global_vars";
 import { HasWorldStateManager } from "../mixins/has_world_state_manager";
 import { MainWorldState } from "../worlds/main_world_state";
 import { EntityManagerExtension, noKindClasses, type KindClasses } from "./extensions/entity_manager_extension";
@@ -44,6 +44,35 @@ enum TargetKind {
   flying,
 }
 
+/**
+ * A list a target query writes over at every call; its first `count` entries are the answer.
+ * It is never cut short: V8 trims or drops the storage of a shortened list, and the next
+ * longer answer would grow it anew. Entries past `count` are cleared, so it holds no removed enemy.
+ */
+class TargetList {
+  readonly items: (Entity | undefined)[] = [];
+  count = 0;
+
+  restart(): void {
+    this.count = 0;
+  }
+
+  push(entity: Entity): void {
+    this.items[this.count++] = entity;
+  }
+
+  finish(): this {
+    const items = this.items;
+    for (let i = this.count; i < items.length && items[i] !== undefined; i++) items[i] = undefined;
+    return this;
+  }
+
+  /** A uniform pick among the entries, one draw as from a list of them; null (and no draw) when empty. */
+  randomEntry(): Entity | null {
+    return this.count > 0 ? this.items[GlobalVars.rand.nextInt(this.count)]! : null;
+  }
+}
+
 /** Ahead of the boss company's top-up. */
 const minimumWeakCompany = 6;
 
@@ -69,7 +98,11 @@ export class EntityManager extends HasWorldStateManager(Component) {
   private _releaseInterval = 0;
   _spawnQueue: Entity[] = [];
   private _timeSinceLastRelease = 0;
-  private readonly _scratchLists: readonly Entity[][] = [[], [], []];
+  // One per query kind, so each keeps a steady length from frame to frame.
+  private readonly _groundTargets = new TargetList();
+  private readonly _flyingTargets = new TargetList();
+  private readonly _bossTargets = new TargetList();
+  private readonly _strongestTargets = new TargetList();
 
   get enemyResourceNamesSeen(): ReadonlySet<string> {
     return this._seen;
@@ -261,61 +294,50 @@ export class EntityManager extends HasWorldStateManager(Component) {
 
   /** What `visibleAliveEntitys` yields, as a list, for the target queries asked every frame. */
   visibleAliveList(options: { excludeFlying?: boolean } = {}): Entity[] {
-    return this._collectTargets(options.excludeFlying === true ? TargetKind.ground : TargetKind.any, []);
+    return this._collectTargets(options.excludeFlying === true ? TargetKind.ground : TargetKind.any, new TargetList()).items as Entity[];
   }
 
   /** The flying ones of `visibleAliveList`, in the same order. */
   visibleFlyingList(): Entity[] {
-    return this._collectTargets(TargetKind.flying, []);
+    return this._collectTargets(TargetKind.flying, new TargetList()).items as Entity[];
   }
 
   /**
    * The visible living enemies of a kind, in child order, written over `out`. The kind is
    * checked before the centre, the one check that computes.
    */
-  private _collectTargets(kind: TargetKind, out: Entity[]): Entity[] {
-    let n = 0;
-    for (const c of this.children) {
+  private _collectTargets(kind: TargetKind, out: TargetList): TargetList {
+    out.restart();
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i]!;
       if (!Entity.isEntity(c) || !EntityManager._isTargetable(c)) continue;
       if (kind === TargetKind.ground ? !c.isGroundTarget : kind === TargetKind.flying && !c.config.isFlying) continue;
-      if (EntityManager._isOnField(c)) out[n++] = c;
+      if (EntityManager._isOnField(c)) out.push(c);
     }
-    return EntityManager._cut(out, n);
-  }
-
-  /**
-   * The totems ask every frame; the lists live only inside one query. They are written over
-   * from the start and cut once: emptied first, V8 would drop their storage and grow it anew.
-   */
-  private _scratch(index: number): Entity[] {
-    return this._scratchLists[index]!;
-  }
-
-  private static _cut(list: Entity[], length: number): Entity[] {
-    if (list.length !== length) list.length = length;
-    return list;
+    return out.finish();
   }
 
   randomVisibleAliveEntity(): Entity | null {
-    return EntityManager._randomOf(this._collectTargets(TargetKind.ground, this._scratch(0)));
+    return this._collectTargets(TargetKind.ground, this._groundTargets).randomEntry();
   }
 
   strongestVisibleAliveEntity(): Entity | null {
-    return this._strongestOf(this._collectTargets(TargetKind.ground, this._scratch(0)));
+    return this._strongestOf(this._collectTargets(TargetKind.ground, this._groundTargets));
   }
 
   randomVisibleAliveBoss(): Entity | null {
-    return EntityManager._randomOf(this._bossesAmong(this._collectTargets(TargetKind.ground, this._scratch(0))));
+    return this._bossesAmong(this._collectTargets(TargetKind.ground, this._groundTargets)).randomEntry();
   }
 
   /** One look at the field serves both: nothing changes between the two choices. */
   randomBossWithFallback(): Entity | null {
-    const candidates = this._collectTargets(TargetKind.ground, this._scratch(0));
-    return EntityManager._randomOf(this._bossesAmong(candidates)) ?? this._strongestOf(candidates);
+    const candidates = this._collectTargets(TargetKind.ground, this._groundTargets);
+    return this._bossesAmong(candidates).randomEntry() ?? this._strongestOf(candidates);
   }
 
   flyingVisibleAliveEntity(): Entity | null {
-    return EntityManager._randomOf(this._collectTargets(TargetKind.flying, this._scratch(0)));
+    return this._collectTargets(TargetKind.flying, this._flyingTargets).randomEntry();
   }
 
   /** Only health and the centre beyond 10 units count here. */
@@ -326,25 +348,30 @@ export class EntityManager extends HasWorldStateManager(Component) {
     return false;
   }
 
-  private _bossesAmong(candidates: readonly Entity[]): Entity[] {
+  private _bossesAmong(candidates: TargetList): TargetList {
     const classes = this.spawner.kindClasses;
-    const bosses = this._scratch(1);
-    let n = 0;
-    for (const e of candidates) if (EntityManagerExtension.isBoss(e, classes)) bosses[n++] = e;
-    return EntityManager._cut(bosses, n);
+    const bosses = this._bossTargets;
+    bosses.restart();
+    for (let i = 0; i < candidates.count; i++) {
+      const e = candidates.items[i]!;
+      if (EntityManagerExtension.isBoss(e, classes)) bosses.push(e);
+    }
+    return bosses.finish();
   }
 
-  private _strongestOf(candidates: readonly Entity[]): Entity | null {
+  private _strongestOf(candidates: TargetList): Entity | null {
     let highest = -Infinity;
-    for (const e of candidates) if (e.config.totalHealth > highest) highest = e.config.totalHealth;
-    const strongest = this._scratch(2);
-    let n = 0;
-    for (const e of candidates) if (e.config.totalHealth === highest) strongest[n++] = e;
-    return EntityManager._randomOf(EntityManager._cut(strongest, n));
-  }
-
-  private static _randomOf(entities: readonly Entity[]): Entity | null {
-    return entities.length > 0 ? MiscHelper.randomElement(entities) : null;
+    for (let i = 0; i < candidates.count; i++) {
+      const health = candidates.items[i]!.config.totalHealth;
+      if (health > highest) highest = health;
+    }
+    const strongest = this._strongestTargets;
+    strongest.restart();
+    for (let i = 0; i < candidates.count; i++) {
+      const e = candidates.items[i]!;
+      if (e.config.totalHealth === highest) strongest.push(e);
+    }
+    return strongest.finish().randomEntry();
   }
 
   private static _insertionIndex(sorted: readonly number[], key: number): number {

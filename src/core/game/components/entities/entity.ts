@@ -59,6 +59,9 @@ export abstract class Entity extends EntityBase {
   // damage every frame writes it in place instead of boxing each new value.
   private _currentHealthValue = 0;
   private _currentHealthTaken = false;
+  // The health test kept as a flag: read through the shared code of a dozen enemy classes, a
+  // number field comes back as a fresh box at every read, a boolean does not.
+  private _healthAboveZero = false;
   /** Replaced every frame by an enemy with status effects; zero totals otherwise. */
   effectTotals: EntityEffectTotals = noEntityEffects;
   private _attackArmed = false;
@@ -121,6 +124,7 @@ export abstract class Entity extends EntityBase {
   set _currentHealth(value: number) {
     this._currentHealthValue = value;
     this._currentHealthTaken = true;
+    this._healthAboveZero = value > 0.0001;
   }
 
   get currentHealth(): number {
@@ -133,9 +137,9 @@ export abstract class Entity extends EntityBase {
   }
 
   get isAlive(): boolean {
-    // Asked many times a frame for every enemy: the field, without the getter above.
+    // Asked many times a frame for every enemy: the flag, without the getter above.
     if (!this._currentHealthTaken) this._currentHealth = this.config.totalHealth;
-    return this._currentHealthValue > 0.0001;
+    return this._healthAboveZero;
   }
 
   get isWalking(): boolean {

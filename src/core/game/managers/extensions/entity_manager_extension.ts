@@ -39,7 +39,9 @@ export class EntityManagerExtension {
     let weakGroundCount = 0;
     let bossAlive = false;
     // The children walked directly: asked every frame, a filtered copy of the list would be garbage.
-    for (const entity of manager.children) {
+    const children = manager.children;
+    for (let i = 0; i < children.length; i++) {
+      const entity = children[i]!;
       if (!Entity.isEntity(entity) || !entity.isAlive) continue;
       entityCount += 1;
       if (EntityManagerExtension.isWeakGround(entity, classes)) weakGroundCount += 1;
