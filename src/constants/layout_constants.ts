@@ -13,6 +13,7 @@ export class LayoutConstants {
 
   private static readonly _gate = new LayoutGate();
   private static _actualAspectRatio: number | undefined;
+  private static _actualWidth: number | undefined;
 
   /** True once the layout may be built; the shell calls it on every build until then. */
   static initAspectRatio(layout: LayoutSnapshot): boolean {
@@ -26,8 +27,11 @@ export class LayoutConstants {
     return LayoutConstants._actualAspectRatio;
   }
 
+  // Kept once made, as the ratio it comes from: every enemy reads it every frame, and a product
+  // made anew would be a fresh boxed number at each read.
   static get actualWidth(): number {
-    return LayoutConstants.actualAspectRatio * LayoutConstants.fixedHeight;
+    LayoutConstants._actualWidth ??= LayoutConstants.actualAspectRatio * LayoutConstants.fixedHeight;
+    return LayoutConstants._actualWidth;
   }
 
   /** Left plus right view padding recorded by the measurement. */

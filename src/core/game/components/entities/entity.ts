@@ -156,7 +156,11 @@ export abstract class Entity extends EntityBase {
   }
 
   get scaledWalkingSpeed(): number {
-    return this._defaultWalkingSpeed * this.scale.x * (this._turnedAround ? -1 : 1);
+    return Entity._scaledSpeed(this._defaultWalkingSpeed, this.scale.x, this._turnedAround);
+  }
+
+  private static _scaledSpeed(walkingSpeed: number, scaleX: number, turnedAround: boolean): number {
+    return walkingSpeed * scaleX * (turnedAround ? -1 : 1);
   }
 
   turnAround(): boolean {
@@ -252,7 +256,9 @@ export abstract class Entity extends EntityBase {
     if (this.isCollidingWithWall && this.state === EntityState.walking) this.state = EntityState.attacking;
     if (this.state !== EntityState.walking) return;
     const stride = this.config.walkingFrames?.[this.currentTicker?.currentIndex ?? 0] ?? 1;
-    const speed = this.scaledWalkingSpeed / (1 + this.effectTotals.slowPercentage / 100);
+    // Not through the getter: a number that a getter of the enemies' shared code returns comes back boxed.
+    const scaled = Entity._scaledSpeed(this._defaultWalkingSpeed, this.scale.x, this._turnedAround);
+    const speed = scaled / (1 + this.effectTotals.slowPercentage / 100);
     // The stride scales the speed, not the frame time, which the step would raise to its minimum on a still frame.
     this.position.x = TimestepHelper.add(this.position.x, speed * stride, dt);
     if (this._attackOffset > 0.0001 && !this.isCollidingWithWall) {

@@ -61,6 +61,8 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
   private _blacksmithRef: Blacksmith | null = null;
   private _alchemistRef: Alchemist | null = null;
   private readonly _worldWidth: number;
+  /** Where the base's near edge starts; the layout is fixed by the time a base is made. Asked for every enemy every frame. */
+  private readonly _nearEdge: number;
 
   private static get _hasSidebar(): boolean {
     return LayoutHelper.rightSidebarWidth > 0;
@@ -94,9 +96,11 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
   }
 
   constructor(worldWidth: number) {
-    const x = PlayerBase._nearBaseEdge(worldWidth) + (PlayerBase._hasSidebar ? 31 : 0);
+    const nearEdge = PlayerBase._nearBaseEdge(worldWidth);
+    const x = nearEdge + (PlayerBase._hasSidebar ? 31 : 0);
     super({ position: new Vector2(x, 455), size: new Vector2(PlayerBase.baseWidth, PlayerBase.height) });
     this._worldWidth = worldWidth;
+    this._nearEdge = nearEdge;
     // Children from the start, so enemies can ask for the wall's rows before the base is first shown.
     // The wall goes second: drawn in front of the pit and updated after it.
     this.add(this.firePit);
@@ -239,7 +243,7 @@ export class PlayerBase extends HasWorldStateManager(PositionComponent) {
   }
 
   private _isNearBase(entity: PositionComponent): boolean {
-    return entity.position.x >= PlayerBase._nearBaseEdge(this._worldWidth);
+    return entity.position.x >= this._nearEdge;
   }
 
   entityInside(entity: PositionComponent): boolean {

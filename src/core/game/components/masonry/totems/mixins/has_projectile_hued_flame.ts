@@ -85,7 +85,9 @@ export function HasProjectileHuedFlame<TBase extends Constructor<PositionCompone
     abstract readonly projectileHuedType: TotemProjectileType;
     abstract readonly projectileHuedColorRange: ColorRange;
     _lastAppliedHue: number | null = null;
-    _lastColorStateKey: string | null = null;
+    // What the flame was last turned for, compared by value every frame (a key string would be new garbage each frame).
+    _lastType: TotemProjectileType | null = null;
+    _lastRange: ColorRange | null = null;
 
     override onLoad(): void | Promise<void> {
       this.syncProjectileHuedFlame({ immediate: true });
@@ -97,12 +99,14 @@ export function HasProjectileHuedFlame<TBase extends Constructor<PositionCompone
       super.update(dt);
     }
 
-    syncProjectileHuedFlame({ immediate = false }: { immediate?: boolean } = {}): void {
+    syncProjectileHuedFlame(options?: { immediate?: boolean }): void {
+      const immediate = options?.immediate ?? false;
       const range = this.projectileHuedColorRange;
       const type = this.projectileHuedType;
-      const key = `${type}:${range.start}:${range.end}`;
-      if (!immediate && key === this._lastColorStateKey) return;
-      this._lastColorStateKey = key;
+      const last = this._lastRange;
+      if (!immediate && type === this._lastType && last !== null && range.start === last.start && range.end === last.end) return;
+      this._lastType = type;
+      this._lastRange = range;
       const hue = ProjectileHuedFlameRules._desiredFlameHue(range, type);
       if (!immediate && this._lastAppliedHue !== null && Math.abs(hue - this._lastAppliedHue) < 0.01) return;
       this._lastAppliedHue = hue;
