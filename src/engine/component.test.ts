@@ -470,4 +470,75 @@ describe("Tree walks after every kind of edit", () => {
     }
     expect(t.errors).toEqual([]);
   });
+
+  // Edits may reuse lists nobody holds; a list once handed out must keep what it showed.
+  class Named extends Component {
+    constructor(readonly name: string) {
+      super();
+    }
+  }
+  const names = (list: readonly Component[]): string[] => list.map((c) => (c as Named).name);
+  const heldListCases: { name: string; edit: (parent: Component, kids: Named[], flush: () => void) => void; expected: string[] }[] = [
+    {
+      name: "several queued adds and removes applied in one pass",
+      edit: (parent, kids, flush) => {
+        kids[1]!.removeFromParent();
+        parent.add(new Named("x"));
+        kids[3]!.removeFromParent();
+        parent.add(new Named("y"));
+        flush();
+      },
+      expected: ["a", "c", "x", "y"],
+    },
+    {
+      name: "edits of a detached parent, applied at once",
+      edit: (parent, kids, flush) => {
+        parent.removeFromParent();
+        flush();
+        kids[0]!.removeFromParent();
+        parent.add(new Named("x"));
+        kids[2]!.removeFromParent();
+      },
+      expected: ["b", "d", "x"],
+    },
+  ];
+  it.each(heldListCases)("a held list keeps its children through $name", ({ edit, expected }) => {
+    const t = createTestGame();
+    const parent = new Component();
+    parent.addAll(["a", "b", "c", "d"].map((n) => new Named(n)));
+    t.game.world.add(parent);
+    t.game.flush();
+    const held = parent.children;
+    const drawn = parent.childrenInDrawOrder();
+    edit(parent, held as Named[], () => t.game.flush());
+    expect(names(held)).toEqual(["a", "b", "c", "d"]);
+    expect(names(drawn)).toEqual(["a", "b", "c", "d"]);
+    const after = parent.children;
+    expect(names(after)).toEqual(expected);
+    // A second round of edits must not reach the list handed out after the first.
+    after[0]!.removeFromParent();
+    t.game.flush();
+    expect(names(after)).toEqual(expected);
+    expect(names(parent.children)).toEqual(expected.slice(1));
+  });
+
+  it("an update walk over a detached tree keeps the list it started with", () => {
+    const visits: string[] = [];
+    class Adder extends Component {
+      override update(): void {
+        visits.push("adder");
+        this.parent!.add(new Visited("late"));
+      }
+    }
+    class Visited extends Named {
+      override update(): void {
+        visits.push(this.name);
+      }
+    }
+    const root = new Component();
+    root.addAll([new Adder(), new Visited("b")]);
+    root.updateTree(0);
+    expect(visits).toEqual(["adder", "b"]);
+    expect(root.children.map((c) => (c instanceof Named ? c.name : "adder"))).toEqual(["adder", "b", "late"]);
+  });
 });

@@ -44,6 +44,7 @@ export class Component {
     isTestedType: false,
     children: noChildren,
     kids: noKids,
+    listsSeen: true,
     pending: [],
     lifecycle: "detached",
     load: "unloaded",
@@ -81,6 +82,7 @@ export class Component {
   }
 
   get children(): readonly Component[] {
+    this._node.listsSeen = true;
     return this._node.children;
   }
 
@@ -237,6 +239,7 @@ export class Component {
 
   /** Children in drawing order; an override that reorders drawing keeps hit tests in step. */
   childrenInDrawOrder(): readonly Component[] {
+    this._node.listsSeen = true;
     return this._node.children;
   }
 
@@ -320,13 +323,19 @@ export interface TreeNode {
 interface NodeState extends TreeNode {
   parent: Component | null;
   up: NodeState | null;
-  /** Mounted children (or every child while detached); replaced, never mutated, so iterations stay stable. */
-  children: readonly Component[];
+  /** Mounted children (or every child while detached), in order. */
+  children: Component[];
   /**
-   * The children's states, replaced with `children`: walks over the tree read these, of one
+   * The children's states, in step with `children`: walks over the tree read these, of one
    * shape, where reading each component's own fields would meet a different class at every step.
    */
-  kids: readonly NodeState[];
+  kids: NodeState[];
+  /**
+   * Whether the lists may be held outside the tree's own edits (handed out, or frozen empties).
+   * An edit then works on copies, so a list once handed out never changes; otherwise it edits
+   * in place, which spares a copy of a crowded parent's lists for each of a frame's edits.
+   */
+  listsSeen: boolean;
   /** The last type a by-type query tested this component against, and the answer. */
   testedType: unknown;
   isTestedType: boolean;
@@ -345,17 +354,26 @@ interface NodeState extends TreeNode {
 
 const I = (c: Component): NodeState => Component._internals(c);
 
-const noChildren: readonly Component[] = Object.freeze([]);
-const noKids: readonly NodeState[] = Object.freeze([]);
+const noChildren = Object.freeze([]) as unknown as Component[];
+const noKids = Object.freeze([]) as unknown as NodeState[];
 
 function setParent(s: NodeState, parent: Component | null): void {
   s.parent = parent;
   s.up = parent === null ? null : I(parent);
 }
 
-function setChildren(s: NodeState, list: readonly Component[]): void {
+function setChildren(s: NodeState, list: Component[]): void {
   s.children = list;
   s.kids = list.length === 0 ? noKids : list.map(I);
+  s.listsSeen = true;
+}
+
+/** Lists this node's edits may change in place: copies, if the current ones may be held elsewhere. */
+function ownLists(s: NodeState): void {
+  if (!s.listsSeen) return;
+  s.children = s.children.slice();
+  s.kids = s.kids.slice();
+  s.listsSeen = false;
 }
 
 function updateSubtree(s: NodeState, dt: number): void {
@@ -364,7 +382,9 @@ function updateSubtree(s: NodeState, dt: number): void {
   const hitbox = s.hitbox;
   if (hitbox !== null) hitbox.update(dt);
   else s.owner.update(dt);
-  // Read after the own update, as edits during it replace the list rather than change it.
+  // Read after the own update, which may replace the list (a child's priority change). Marked
+  // seen: on a detached tree a child's update edits it at once, and this loop keeps its list.
+  s.listsSeen = true;
   const kids = s.kids;
   for (let i = 0; i < kids.length; i++) updateSubtree(kids[i]!, dt);
 }
@@ -392,8 +412,8 @@ function sortChildren(list: Component[]): Component[] {
 }
 
 /**
- * Puts `child` in its place among the ordered children, in new lists: where sorting them with
- * the child appended would put it (no two siblings share an order), without sorting a long list.
+ * Puts `child` in its place among the ordered children: where sorting them with the child
+ * appended would put it (no two siblings share an order), without sorting a long list.
  */
 function insertChild(s: NodeState, child: NodeState): void {
   const { priority, order } = child;
@@ -406,33 +426,18 @@ function insertChild(s: NodeState, child: NodeState): void {
     if (m.priority < priority || (m.priority === priority && m.order < order)) lo = mid + 1;
     else hi = mid;
   }
-  s.children = withInserted(s.children, lo, child.owner);
-  s.kids = withInserted(kids, lo, child);
+  ownLists(s);
+  s.children.splice(lo, 0, child.owner);
+  s.kids.splice(lo, 0, child);
 }
 
-/** New lists without `child`, if it is among the children. */
+/** The lists without `child`, if it is among the children. */
 function removeChild(s: NodeState, child: Component): void {
   const at = s.children.indexOf(child);
   if (at < 0) return;
-  s.children = withoutIndex(s.children, at);
-  s.kids = withoutIndex(s.kids, at);
-}
-
-// One list of the final length: a copy grown by splice allocated twice, and the lists of a
-// parent with a crowd of children are long.
-function withInserted<T>(list: readonly T[], at: number, item: T): T[] {
-  const n = list.length;
-  const out = new Array<T>(n + 1);
-  for (let i = 0; i < at; i++) out[i] = list[i]!;
-  out[at] = item;
-  for (let i = at; i < n; i++) out[i + 1] = list[i]!;
-  return out;
-}
-
-function withoutIndex<T>(list: readonly T[], at: number): T[] {
-  const out = list.slice();
-  out.splice(at, 1);
-  return out;
+  ownLists(s);
+  s.children.splice(at, 1);
+  s.kids.splice(at, 1);
 }
 
 function startLoad(c: Component, root: TreeRoot): "loaded" | "loading" | "failed" {
@@ -567,6 +572,8 @@ function notifyRemoved(c: Component, root: TreeRoot): void {
   } catch (error) {
     root.reportError(error, `${c.constructor.name}.onRemove`);
   }
+  // The loop removes from this list, and hooks it calls may edit it: edits go to copies.
+  s.listsSeen = true;
   for (const k of s.children) {
     const ks = I(k);
     if (ks.lifecycle === "detached") continue;
