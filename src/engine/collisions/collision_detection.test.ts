@@ -64,6 +64,14 @@ function touches(a: Owner, b: Owner): boolean {
 
 const box = (w: number, h: number, options = {}) => new RectangleHitbox({ size: { x: w, y: h }, ...options });
 
+/** Two owners whose boxes overlap; the first owner's box is handed out to be given callbacks. */
+function overlappingBoxes(): { hitbox: RectangleHitbox; a: Owner; b: Owner; root: Component; detection: CollisionDetection } {
+  const hitbox = box(10, 10);
+  const a = owner("a", 0, 0, hitbox);
+  const b = owner("b", 5, 5, box(10, 10));
+  return { hitbox, a, b, root: world(a, b), detection: new CollisionDetection() };
+}
+
 describe("CollisionDetection shapes under transforms", () => {
   const cases: { name: string; a: () => Owner; b: () => Owner; touching: boolean }[] = [
     {
@@ -159,11 +167,7 @@ describe("CollisionDetection callbacks", () => {
   });
 
   it("tells a hitbox given callbacks mid-contact that the contact goes on, then that it ends", () => {
-    const hitbox = box(10, 10);
-    const a = owner("a", 0, 0, hitbox);
-    const b = owner("b", 5, 5, box(10, 10));
-    const root = world(a, b);
-    const detection = new CollisionDetection();
+    const { hitbox, b, root, detection } = overlappingBoxes();
     detection.run(root);
     detection.run(root);
     const heard: string[] = [];
@@ -184,11 +188,7 @@ describe("CollisionDetection callbacks", () => {
   });
 
   it("tells a hitbox that stopped listening while apart of a new contact as a start", () => {
-    const hitbox = box(10, 10);
-    const a = owner("a", 0, 0, hitbox);
-    const b = owner("b", 5, 5, box(10, 10));
-    const root = world(a, b);
-    const detection = new CollisionDetection();
+    const { hitbox, b, root, detection } = overlappingBoxes();
     const heard: string[] = [];
     const listen = (): void => {
       hitbox.onCollisionStart = (_, other) => heard.push(`start ${nameOf(other)}`);
@@ -229,11 +229,7 @@ describe("CollisionDetection callbacks", () => {
   ];
 
   it.each(ends)("ends both sides when a hitbox is $name", ({ act }) => {
-    const hitbox = box(10, 10);
-    const a = owner("a", 0, 0, hitbox);
-    const b = owner("b", 5, 5, box(10, 10));
-    const root = world(a, b);
-    const detection = new CollisionDetection();
+    const { hitbox, a, b, root, detection } = overlappingBoxes();
     detection.run(root);
     a.takeLog();
     b.takeLog();
