@@ -15,8 +15,6 @@ class Body extends Side<ShapeHitbox> implements Bounds {
   parent: Component | null = null;
   /** Whom its contacts are reported to besides itself (its owner, or itself). */
   party: PartySide | null = null;
-  /** Whether the hitbox has a callback of its own. */
-  listens = false;
   /** The pass that last found the hitbox. */
   seen = 0;
   minX = 0;

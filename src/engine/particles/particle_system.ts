@@ -21,11 +21,11 @@ export class ParticleSystem extends PositionComponent {
     this.particles = particles;
   }
 
-  /** `count` particles from one point, made by `make(i)`. */
+  /** `count` particles from one point, made by `make(i)` (a particle, or the options of one). */
   static burst(
     position: Vec2Like,
     count: number,
-    make: (i: number) => ParticleOptions,
+    make: (i: number) => Particle | ParticleOptions,
     options: Omit<PositionOptions, "position"> = {},
   ): ParticleSystem {
     const particles = Array.from({ length: count }, (_, i) => make(i));

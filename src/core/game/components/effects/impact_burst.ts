@@ -1,5 +1,5 @@
 import { Vector2, type Vec2Like } from "../../../../engine/math/vector2";
-import type { Particle, ParticleOptions } from "../../../../engine/particles/particle";
+import type { ParticleOptions } from "../../../../engine/particles/particle";
 import { ParticleSystem } from "../../../../engine/particles/particle_system";
 import { alphaOf, argbToCss, lerpArgb, withAlpha } from "../../../../engine/render/color";
 import { GlobalVars } from "../../../../helpers/global_vars";
@@ -42,15 +42,13 @@ export class ImpactBurst {
         ctx.fill();
       },
     };
-    const particles: Particle[] = [];
-    for (let i = 0; i < n; i++) {
+    return ParticleSystem.burst(Vector2.of(position), n, () => {
       const dot = new ColoredParticle(dotOptions, lerpArgb(startColor, endColor, rand.next()));
       const angle = 2 * Math.PI * rand.next();
       const dotSpeed = rand.next() * speed;
       dot.velocity.x = Math.cos(angle) * dotSpeed;
       dot.velocity.y = Math.sin(angle) * dotSpeed;
-      particles.push(dot);
-    }
-    return new ParticleSystem({ position: Vector2.of(position), particles });
+      return dot;
+    });
   }
 }

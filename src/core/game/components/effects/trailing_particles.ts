@@ -1,5 +1,5 @@
 import type { Canvas2DLike } from "../../../../engine/render/canvas2d_like";
-import type { Particle, ParticleOptions } from "../../../../engine/particles/particle";
+import type { ParticleOptions } from "../../../../engine/particles/particle";
 import { ParticleSystem } from "../../../../engine/particles/particle_system";
 import { PositionComponent } from "../../../../engine/position_component";
 import { alphaOf, argbToCss, lerpArgb, withAlpha } from "../../../../engine/render/color";
@@ -98,15 +98,13 @@ export class TrailingParticles extends HasGameReference(PositionComponent) {
     const at = this.absolutePositionOfAnchor(this.anchor);
     const n = PerformanceHelper.toParticleAmount(this.particleCount);
     const noise = this.noise;
-    const particles: Particle[] = [];
-    for (let i = 0; i < n; i++) {
+    return ParticleSystem.burst(at, n, (i) => {
       const dot = new TrailDot(this._dotOptions, lerpArgb(start, end, rand.next()), rand);
       // The first dot stands still; later ones spread faster.
       dot.velocity.x = noise.at(rand.next()) * i;
       dot.velocity.y = noise.at(rand.next()) * i;
-      particles.push(dot);
-    }
-    return new ParticleSystem({ position: at, particles });
+      return dot;
+    });
   }
 
   private _drawDot(ctx: Canvas2DLike, dot: TrailDot, p: number): void {
