@@ -23,10 +23,18 @@ test("bought totems stand around the pit and shoot the round's enemies, and stop
   expect(totems).toHaveLength(4);
 
   // Frame by frame, with the Flame kept full so the totems never wait for it: the colours of the friendly bolts in flight.
+  // The Inferno shoots only flyers, and the other totems' bolts can kill a bat before its first shot: a dead bat is replaced.
   const unseen = await page.evaluate((colours) => {
     const { world, driver } = window.kindlewatch!;
+    const manager = world.entityManager;
+    const spawnBat = (manager.spawner as any).kinds.bat.flyingSpawnFunction;
+    let bat = manager.entities().find((e) => e.config.isFlying) ?? null;
     const missing = new Set(colours);
     for (let frame = 0; frame < 30 * 60 && missing.size > 0; frame++) {
+      if (bat === null || !bat.isAlive) {
+        bat = spawnBat({ skyHeight: world.environmentManager.skyHeight });
+        manager.addEntity(bat!);
+      }
       world.playerBase.flameMana = world.playerBase.maxFlame;
       driver.step(1);
       for (const bolt of world.projectileManager.children as any[]) if (bolt.isFriendly) missing.delete(bolt.primaryColor);
