@@ -34,5 +34,29 @@ export function productionSettingProblems(
   if (key === "" || key === developmentKey) {
     warnings.push("VITE_LEADERBOARD_KEY is the development key: a real leaderboard service will refuse the scores.");
   }
+  for (const name of linkSettings) {
+    const value = settings[name] ?? "";
+    if (isPlaceholder(value)) warnings.push(`${name} is "${value}", a placeholder: players would be sent to an example domain.`);
+  }
   return { errors, warnings };
+}
+
+/** The links and the address the credits and settings screens show. */
+const linkSettings = ["VITE_PRIVACY_POLICY_URL", "VITE_TERMS_URL", "VITE_MAKER_URL", "VITE_CONTACT_EMAIL"] as const;
+
+/** Empty, or on a domain reserved for examples (example.com, .net, .org and anything under .example). */
+function isPlaceholder(value: string): boolean {
+  const at = value.lastIndexOf("@");
+  let host = "";
+  if (at >= 0 && !value.includes("://")) {
+    host = value.slice(at + 1);
+  } else {
+    try {
+      host = new URL(value).hostname;
+    } catch {
+      return true;
+    }
+  }
+  host = host.toLowerCase().replace(/\.$/, "");
+  return host === "" || /(^|\.)example\.(com|net|org)$/.test(host) || /(^|\.)example$/.test(host);
 }
