@@ -3,12 +3,15 @@ import { AnimationGroupComponent, type AnimationGroupOptions } from "../../../..
 import type { EntityManager } from "../../managers/entity_manager";
 import { HasGameReference } from "../../mixins/has_game_reference";
 import { HasWorldReference } from "../../mixins/has_world_reference";
+import { EntityChainRecord } from "./entity_chain_record";
 import { EntityState } from "./enums/entity_state";
 
 /** An enemy's animations keyed by its state, with its place in the world. */
 export abstract class BaseEntity extends HasGameReference(HasWorldReference(AnimationGroupComponent<EntityState>)) {
   /** The ground line and the place of the off-screen reset; the position at mount. */
   readonly startingPosition = new Vector2();
+  /** See EntityChainRecord; the mixins' per-frame code reads the state here. */
+  readonly _chain = new EntityChainRecord(this.current ?? EntityState.walking);
 
   constructor(options: AnimationGroupOptions<EntityState> = {}) {
     super(options);
@@ -21,9 +24,18 @@ export abstract class BaseEntity extends HasGameReference(HasWorldReference(Anim
     return manager;
   }
 
+  override get current(): EntityState | null {
+    return super.current;
+  }
+
+  override set current(key: EntityState | null) {
+    super.current = key;
+    this._chain.state = key ?? EntityState.walking;
+  }
+
   /** The current animation state; walking until the animations are loaded. */
   get state(): EntityState {
-    return this.current ?? EntityState.walking;
+    return this._chain.state;
   }
 
   set state(value: EntityState) {
@@ -31,7 +43,7 @@ export abstract class BaseEntity extends HasGameReference(HasWorldReference(Anim
   }
 
   get isDying(): boolean {
-    return this.current === EntityState.dying;
+    return this._chain.state === EntityState.dying;
   }
 
   /** The death fade has ended and the entity is hidden. */

@@ -80,7 +80,7 @@ export abstract class DraggableEntity extends DraggableChain {
       // A finger that holds still for more than 3 s drops it.
       if (this._dragStuckTime > 3) this.forceStopDrag();
     }
-    if (this.isOnWallTop && this.state === EntityState.falling) {
+    if (this.isOnWallTop && this._chain.state === EntityState.falling) {
       this.forceStopDrag();
       this.state = EntityState.attacking;
     }
@@ -148,7 +148,8 @@ export abstract class DraggableEntity extends DraggableChain {
       PhysicsHelper.clampVelocity(PhysicsHelper.applyFriction(this.velocity, dt, resistance));
       PhysicsHelper.clampVelocity(PhysicsHelper.applyFriction(this.dragVelocity, dt, resistance));
     }
-    if (this.state !== EntityState.falling && this.state !== EntityState.dying) return;
+    const state = this._chain.state;
+    if (state !== EntityState.falling && state !== EntityState.dying) return;
     const move = this.addVelocitySafely(this.position, PhysicsHelper.applyGravity(this.velocity, dt), dt);
     this.position.setFrom(move.position);
     this.velocity.setFrom(move.velocity);

@@ -228,10 +228,11 @@ export abstract class Entity extends EntityBase {
   override update(dt: number): void {
     // The death fade and the animation first.
     super.update(dt);
+    const chain = this._chain;
     const attackingSize = this.config.attackingSize;
-    if (this.state === EntityState.attacking && attackingSize) this.updateSize(attackingSize, true);
+    if (chain.state === EntityState.attacking && attackingSize) this.updateSize(attackingSize, true);
     else this.updateSize(this.config.size, false);
-    if (this.state === EntityState.attacking) this._attackTiming();
+    if (chain.state === EntityState.attacking) this._attackTiming();
     this._walk(dt);
     this.fallingCalculation(dt);
     this._applyBoundingConstraints(dt);
@@ -253,8 +254,9 @@ export abstract class Entity extends EntityBase {
   }
 
   private _walk(dt: number): void {
-    if (this.isCollidingWithWall && this.state === EntityState.walking) this.state = EntityState.attacking;
-    if (this.state !== EntityState.walking) return;
+    const chain = this._chain;
+    if (this.isCollidingWithWall && chain.state === EntityState.walking) this.state = EntityState.attacking;
+    if (chain.state !== EntityState.walking) return;
     const stride = this.config.walkingFrames?.[this.currentTicker?.currentIndex ?? 0] ?? 1;
     // Not through the getter: a number that a getter of the enemies' shared code returns comes back boxed.
     const scaled = Entity._scaledSpeed(this._defaultWalkingSpeed, this.scale.x, this._turnedAround);
@@ -276,7 +278,7 @@ export abstract class Entity extends EntityBase {
     const halfWidth = (this.size.x * Math.abs(this.scale.x)) / 2;
     const width = LayoutConstants.actualWidth;
     this.position.y = Math.min(Math.max(this.position.y, -150), this.startingPosition.y + 0.0001);
-    const lower = this.state === EntityState.walking ? -Infinity : -50 - halfWidth;
+    const lower = this._chain.state === EntityState.walking ? -Infinity : -50 - halfWidth;
     this.position.x = Math.min(Math.max(this.position.x, lower), width + 50 + halfWidth);
     if (!this.isAlive || this._worldState === MainWorldState.gameOver) return;
     if (this.position.x > width) {

@@ -2,11 +2,13 @@ import type { PositionComponent } from "../../../../../engine/position_component
 import { GlobalVars } from "../../../../../helpers/global_vars";
 import type { Constructor } from "../../../mixins/has_world_state_manager";
 import type { EntityConfig } from "../configs/entity_config";
+import type { EntityChainRecord } from "../entity_chain_record";
 import { EntityState } from "../enums/entity_state";
 import { TimeSpendIdle, timeSpendIdleFactor } from "../enums/idle_time";
 
 export interface IdleHost extends PositionComponent {
   state: EntityState;
+  readonly _chain: EntityChainRecord;
   readonly config: EntityConfig;
 }
 
@@ -43,9 +45,10 @@ export function HasIdleTime<TBase extends Constructor<IdleHost>>(Base: TBase) {
     override update(dt: number): void {
       if (this._idleEnabled) {
         this._idleTimer += dt;
-        if (this.state === EntityState.walking && this._idleTimer >= this._nextIdleTimeInSeconds) this.toggleToIdle();
-        else if (this.state === EntityState.idle && this._idleTimer >= this._timeToSpendIdleInSeconds) this.toggleToWalking();
-        if (this.state === EntityState.falling) this._idleTimer = 0;
+        const chain = this._chain;
+        if (chain.state === EntityState.walking && this._idleTimer >= this._nextIdleTimeInSeconds) this.toggleToIdle();
+        else if (chain.state === EntityState.idle && this._idleTimer >= this._timeToSpendIdleInSeconds) this.toggleToWalking();
+        if (chain.state === EntityState.falling) this._idleTimer = 0;
       }
       super.update(dt);
     }

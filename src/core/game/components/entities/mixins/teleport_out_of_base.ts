@@ -5,10 +5,12 @@ import type { PositionComponent } from "../../../../../engine/position_component
 import type { Constructor } from "../../../mixins/has_world_state_manager";
 import type { MainWorld } from "../../../worlds/main_world";
 import { MainWorldState } from "../../../worlds/main_world_state";
+import type { EntityChainRecord } from "../entity_chain_record";
 import { EntityState } from "../enums/entity_state";
 
 export interface TeleportHost extends PositionComponent {
   state: EntityState;
+  readonly _chain: EntityChainRecord;
   readonly isAlive: boolean;
   readonly isDragging: boolean;
   readonly world: MainWorld;
@@ -26,7 +28,7 @@ export function TeleportOutOfBase<TBase extends Constructor<TeleportHost>>(Base:
     _timeInsideBase = 0;
 
     override update(dt: number): void {
-      const s = this.state;
+      const s = this._chain.state;
       const exempt = s === EntityState.dying || s === EntityState.teleporting || s === EntityState.dragged;
       if (exempt || this._teleporting || this.world.worldStateManager.currentState === MainWorldState.gameOver) {
         this._timeInsideBase = 0;
