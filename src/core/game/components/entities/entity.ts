@@ -59,9 +59,6 @@ export abstract class Entity extends EntityBase {
   // damage every frame writes it in place instead of boxing each new value.
   private _currentHealthValue = 0;
   private _currentHealthTaken = false;
-  // The health test kept as a flag: read through the shared code of a dozen enemy classes, a
-  // number field comes back as a fresh box at every read, a boolean does not.
-  private _healthAboveZero = false;
   /** Replaced every frame by an enemy with status effects; zero totals otherwise. */
   effectTotals: EntityEffectTotals = noEntityEffects;
   private _attackArmed = false;
@@ -80,6 +77,9 @@ export abstract class Entity extends EntityBase {
     this.config = config;
     this.sizeFactor = sizeFactor;
     this._defaultWalkingSpeed = options.walkingSpeed ?? config.walkingSpeed;
+    // The health test kept as a flag on the chain's record (a number read through the shared code
+    // comes back boxed); before the health is first taken it is the config's total.
+    this._chain.alive = config.totalHealth > 0.0001;
   }
 
   /**
@@ -124,7 +124,7 @@ export abstract class Entity extends EntityBase {
   set _currentHealth(value: number) {
     this._currentHealthValue = value;
     this._currentHealthTaken = true;
-    this._healthAboveZero = value > 0.0001;
+    this._chain.alive = value > 0.0001;
   }
 
   get currentHealth(): number {
@@ -137,9 +137,7 @@ export abstract class Entity extends EntityBase {
   }
 
   get isAlive(): boolean {
-    // Asked many times a frame for every enemy: the flag, without the getter above.
-    if (!this._currentHealthTaken) this._currentHealth = this.config.totalHealth;
-    return this._healthAboveZero;
+    return this._chain.alive;
   }
 
   get isWalking(): boolean {
@@ -173,11 +171,11 @@ export abstract class Entity extends EntityBase {
   }
 
   private get _worldState(): MainWorldState {
-    return this.world.worldStateManager.currentState;
+    return this._chain.worldOf(this).worldStateManager.currentState;
   }
 
   get playerBase(): PlayerBase {
-    return this.world.playerBase;
+    return this._chain.worldOf(this).playerBase;
   }
 
   // ---- load ----------------------------------------------------------------
@@ -240,7 +238,7 @@ export abstract class Entity extends EntityBase {
 
   /** The attack lands once per loop, at frame ceil(n / 2), after frame 0 was seen. */
   private _attackTiming(): void {
-    if (this._worldState === MainWorldState.gameOver) {
+    if (this._chain.worldOf(this).worldStateManager.currentState === MainWorldState.gameOver) {
       this.state = EntityState.walking;
       return;
     }
@@ -264,9 +262,10 @@ export abstract class Entity extends EntityBase {
     // The stride scales the speed, not the frame time, which the step would raise to its minimum on a still frame.
     this.position.x = TimestepHelper.add(this.position.x, speed * stride, dt);
     if (this._attackOffset > 0.0001 && !this.isCollidingWithWall) {
-      const base = this.playerBase;
+      const world = chain.worldOf(this);
+      const base = world.playerBase;
       const distance = Math.abs(base.absoluteXOfAnchor(base.anchor) - this.absoluteCenterXOfMainHitbox);
-      if (this._attackOffset >= distance && this._worldState === MainWorldState.playing) this.state = EntityState.attacking;
+      if (this._attackOffset >= distance && world.worldStateManager.currentState === MainWorldState.playing) this.state = EntityState.attacking;
     }
   }
 
@@ -278,9 +277,10 @@ export abstract class Entity extends EntityBase {
     const halfWidth = (this.size.x * Math.abs(this.scale.x)) / 2;
     const width = LayoutConstants.actualWidth;
     this.position.y = Math.min(Math.max(this.position.y, -150), this.startingPosition.y + 0.0001);
-    const lower = this._chain.state === EntityState.walking ? -Infinity : -50 - halfWidth;
+    const chain = this._chain;
+    const lower = chain.state === EntityState.walking ? -Infinity : -50 - halfWidth;
     this.position.x = Math.min(Math.max(this.position.x, lower), width + 50 + halfWidth);
-    if (!this.isAlive || this._worldState === MainWorldState.gameOver) return;
+    if (!chain.alive || chain.worldOf(this).worldStateManager.currentState === MainWorldState.gameOver) return;
     if (this.position.x > width) {
       this._offScreenTime += dt;
       if (this.position.x > width + 50 && this._offScreenTime > 3) this.forceBackToStartPosition();

@@ -1,3 +1,4 @@
+import type { MainWorld } from "../../worlds/main_world";
 import { EntityState } from "./enums/entity_state";
 
 /**
@@ -10,8 +11,18 @@ import { EntityState } from "./enums/entity_state";
 export class EntityChainRecord {
   /** The enemy's `state`: its current animation key, walking before one is set. */
   state: EntityState;
+  /** The enemy's `isAlive`: its health is above zero. */
+  alive = false;
+  /** The enemy's world once found; it keeps its own the same way. */
+  world: MainWorld | null = null;
 
   constructor(state: EntityState) {
     this.state = state;
+  }
+
+  /** The host's world, asked of the host only until it is found. */
+  worldOf(host: { readonly world: MainWorld }): MainWorld {
+    this.world ??= host.world;
+    return this.world;
   }
 }

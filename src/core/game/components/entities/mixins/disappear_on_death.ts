@@ -2,9 +2,11 @@ import { Curves } from "../../../../../engine/effects/curves";
 import { OpacityEffect } from "../../../../../engine/effects/opacity_effect";
 import type { PositionComponent } from "../../../../../engine/position_component";
 import type { Constructor } from "../../../mixins/has_world_state_manager";
+import type { EntityChainRecord } from "../entity_chain_record";
+import { EntityState } from "../enums/entity_state";
 
 export interface DeathFadeHost extends PositionComponent {
-  readonly isDying: boolean;
+  readonly _chain: EntityChainRecord;
   /** Called once the fade has finished and the host is hidden. */
   _onDeathFadeComplete(): void;
 }
@@ -17,7 +19,7 @@ export function DisappearOnDeath<TBase extends Constructor<DeathFadeHost>>(Base:
     deathFadeSpeed = 1.0;
 
     override update(dt: number): void {
-      if (this.isDying && !this._deathFadeStarted) {
+      if (this._chain.state === EntityState.dying && !this._deathFadeStarted) {
         this._deathFadeStarted = true;
         this.add(
           OpacityEffect.by(-0.95, {

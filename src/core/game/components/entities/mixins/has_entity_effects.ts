@@ -56,7 +56,7 @@ export function HasEntityEffects<TBase extends Constructor<Entity>>(Base: TBase)
       super.update(dt);
       const totals = this._frameTotals;
       totals.reset();
-      if (!this.isAlive) {
+      if (!this._chain.alive) {
         this.activeEffects.clear();
         this._burnTickTimer = 0;
         this._resetHue();

@@ -30,9 +30,10 @@ export function TeleportOutOfBase<TBase extends Constructor<TeleportHost>>(Base:
     override update(dt: number): void {
       const s = this._chain.state;
       const exempt = s === EntityState.dying || s === EntityState.teleporting || s === EntityState.dragged;
-      if (exempt || this._teleporting || this.world.worldStateManager.currentState === MainWorldState.gameOver) {
+      const world = exempt || this._teleporting ? null : this._chain.worldOf(this);
+      if (world === null || world.worldStateManager.currentState === MainWorldState.gameOver) {
         this._timeInsideBase = 0;
-      } else if (this.world.playerBase.entityInside(this)) {
+      } else if (world.playerBase.entityInside(this)) {
         this._timeInsideBase += dt;
         if (this._timeInsideBase > 0.15) this._startTeleport();
       } else {
