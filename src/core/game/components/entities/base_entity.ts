@@ -11,7 +11,7 @@ export abstract class BaseEntity extends HasGameReference(HasWorldReference(Anim
   /** The ground line and the place of the off-screen reset; the position at mount. */
   readonly startingPosition = new Vector2();
   /** See EntityChainRecord; the mixins' per-frame code reads the state here. */
-  readonly _chain = new EntityChainRecord(this.current ?? EntityState.walking);
+  readonly _chain = new EntityChainRecord(this.current ?? EntityState.walking, this);
 
   constructor(options: AnimationGroupOptions<EntityState> = {}) {
     super(options);

@@ -85,7 +85,7 @@ export abstract class DraggableEntity extends DraggableChain {
       this.state = EntityState.attacking;
     }
     super.update(dt);
-    this._lastPosition.setFrom(this.position);
+    this._lastPosition.setFrom(this._chain.position);
   }
 
   private _dragCalculation(dt: number): void {

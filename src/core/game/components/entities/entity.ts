@@ -77,6 +77,7 @@ export abstract class Entity extends EntityBase {
     this.config = config;
     this.sizeFactor = sizeFactor;
     this._defaultWalkingSpeed = options.walkingSpeed ?? config.walkingSpeed;
+    this._chain.walkingSpeed = this._defaultWalkingSpeed;
     // The health test kept as a flag on the chain's record (a number read through the shared code
     // comes back boxed); before the health is first taken it is the config's total.
     this._chain.alive = config.totalHealth > 0.0001;
@@ -257,10 +258,11 @@ export abstract class Entity extends EntityBase {
     if (chain.state !== EntityState.walking) return;
     const stride = this.config.walkingFrames?.[this.currentTicker?.currentIndex ?? 0] ?? 1;
     // Not through the getter: a number that a getter of the enemies' shared code returns comes back boxed.
-    const scaled = Entity._scaledSpeed(this._defaultWalkingSpeed, this.scale.x, this._turnedAround);
+    const scaled = Entity._scaledSpeed(chain.walkingSpeed, chain.scale.x, this._turnedAround);
     const speed = scaled / (1 + this.effectTotals.slowPercentage / 100);
     // The stride scales the speed, not the frame time, which the step would raise to its minimum on a still frame.
-    this.position.x = TimestepHelper.add(this.position.x, speed * stride, dt);
+    const position = chain.position;
+    position.x = TimestepHelper.add(position.x, speed * stride, dt);
     if (this._attackOffset > 0.0001 && !this.isCollidingWithWall) {
       const world = chain.worldOf(this);
       const base = world.playerBase;
@@ -273,24 +275,26 @@ export abstract class Entity extends EntityBase {
   fallingCalculation(_dt: number): void {}
 
   private _applyBoundingConstraints(dt: number): void {
-    // scaledSize.x, without the vector it builds.
-    const halfWidth = (this.size.x * Math.abs(this.scale.x)) / 2;
-    const width = LayoutConstants.actualWidth;
-    this.position.y = Math.min(Math.max(this.position.y, -150), this.startingPosition.y + 0.0001);
     const chain = this._chain;
+    const position = chain.position;
+    // scaledSize.x, without the vector it builds.
+    const halfWidth = (chain.size.x * Math.abs(chain.scale.x)) / 2;
+    const width = LayoutConstants.actualWidth;
+    position.y = Math.min(Math.max(position.y, -150), chain.startingPosition.y + 0.0001);
     const lower = chain.state === EntityState.walking ? -Infinity : -50 - halfWidth;
-    this.position.x = Math.min(Math.max(this.position.x, lower), width + 50 + halfWidth);
+    position.x = Math.min(Math.max(position.x, lower), width + 50 + halfWidth);
     if (!chain.alive || chain.worldOf(this).worldStateManager.currentState === MainWorldState.gameOver) return;
-    if (this.position.x > width) {
+    if (position.x > width) {
       this._offScreenTime += dt;
-      if (this.position.x > width + 50 && this._offScreenTime > 3) this.forceBackToStartPosition();
+      if (position.x > width + 50 && this._offScreenTime > 3) this.forceBackToStartPosition();
     } else {
       this._offScreenTime = 0;
     }
   }
 
   updateSize(size: Vec2Like, _isAttackingSize: boolean): void {
-    if (this.size.x !== size.x || this.size.y !== size.y) this.size.setFrom(size);
+    const own = this._chain.size;
+    if (own.x !== size.x || own.y !== size.y) own.setFrom(size);
   }
 
   forceBackToStartPosition(): void {

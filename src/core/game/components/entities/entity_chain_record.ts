@@ -1,5 +1,14 @@
+import type { Vector2 } from "../../../../engine/math/vector2";
 import type { MainWorld } from "../../worlds/main_world";
 import { EntityState } from "./enums/entity_state";
+
+/** The enemy's own vectors, which it never replaces. */
+export interface EntityChainVectors {
+  readonly position: Vector2;
+  readonly size: Vector2;
+  readonly scale: Vector2;
+  readonly startingPosition: Vector2;
+}
 
 /**
  * What an enemy's update chain reads many times a frame, on one object of one class.
@@ -15,9 +24,19 @@ export class EntityChainRecord {
   alive = false;
   /** The enemy's world once found; it keeps its own the same way. */
   world: MainWorld | null = null;
+  /** The enemy's `_defaultWalkingSpeed`. */
+  walkingSpeed = 0;
+  readonly position: Vector2;
+  readonly size: Vector2;
+  readonly scale: Vector2;
+  readonly startingPosition: Vector2;
 
-  constructor(state: EntityState) {
+  constructor(state: EntityState, vectors: EntityChainVectors) {
     this.state = state;
+    this.position = vectors.position;
+    this.size = vectors.size;
+    this.scale = vectors.scale;
+    this.startingPosition = vectors.startingPosition;
   }
 
   /** The host's world, asked of the host only until it is found. */
