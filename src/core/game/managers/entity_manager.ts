@@ -276,8 +276,10 @@ export class EntityManager extends HasWorldStateManager(Component) {
   }
 
   private static _isTargetable(entity: Entity): boolean {
-    const state = entity.state;
-    return entity.isAlive && !entity.config.magicImmune && state !== EntityState.dragged && state !== EntityState.teleporting;
+    // `isAlive` and `state` from the enemy's record: one megamorphic load instead of two getter calls.
+    const chain = entity._chain;
+    const state = chain.state;
+    return chain.alive && !entity.config.magicImmune && state !== EntityState.dragged && state !== EntityState.teleporting;
   }
 
   private static _isOnField(entity: Entity): boolean {
