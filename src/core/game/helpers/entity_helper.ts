@@ -66,6 +66,16 @@ export class EntityHelper {
     return Vector2.of(point).sub(EntityHelper._feetOffset(entity));
   }
 
+  // Bars are drawn every frame and read their centre at once, so one point serves every enemy.
+  private static readonly _barCentre = new Vector2();
+
+  /** The bar above `hitbox`'s top centre shifted by (dx, dy), in the entity's local frame. */
+  static drawHealthBarAboveHitbox(ctx: Canvas2DLike, entity: HitboxedEntity, hitbox: ShapeHitbox, dx: number, dy: number, width: number): void {
+    const top = hitbox.positionOfAnchorInto(Anchor.topCenter, EntityHelper._barCentre);
+    top.set(top.x + dx, top.y + dy);
+    EntityHelper.drawHealthBar(ctx, top, entity, width);
+  }
+
   /** In the entity's local frame; nothing for a dead entity. */
   static drawHealthBar(ctx: Canvas2DLike, centre: Vec2Like, entity: HitboxedEntity, width: number): void {
     if (!entity.isAlive) return;

@@ -172,7 +172,7 @@ export abstract class Entity extends EntityBase {
   }
 
   private get _worldState(): MainWorldState {
-    return this._chain.worldOf(this).worldStateManager.currentState;
+    return this._chain.worldStateOf(this);
   }
 
   get playerBase(): PlayerBase {
@@ -239,7 +239,7 @@ export abstract class Entity extends EntityBase {
 
   /** The attack lands once per loop, at frame ceil(n / 2), after frame 0 was seen. */
   private _attackTiming(): void {
-    if (this._chain.worldOf(this).worldStateManager.currentState === MainWorldState.gameOver) {
+    if (this._chain.worldStateOf(this) === MainWorldState.gameOver) {
       this.state = EntityState.walking;
       return;
     }
@@ -283,7 +283,7 @@ export abstract class Entity extends EntityBase {
     position.y = Math.min(Math.max(position.y, -150), chain.startingPosition.y + 0.0001);
     const lower = chain.state === EntityState.walking ? -Infinity : -50 - halfWidth;
     position.x = Math.min(Math.max(position.x, lower), width + 50 + halfWidth);
-    if (!chain.alive || chain.worldOf(this).worldStateManager.currentState === MainWorldState.gameOver) return;
+    if (!chain.alive || chain.worldStateOf(this) === MainWorldState.gameOver) return;
     if (position.x > width) {
       this._offScreenTime += dt;
       if (position.x > width + 50 && this._offScreenTime > 3) this.forceBackToStartPosition();

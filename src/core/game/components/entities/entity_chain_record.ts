@@ -1,5 +1,6 @@
 import type { Vector2 } from "../../../../engine/math/vector2";
 import type { MainWorld } from "../../worlds/main_world";
+import type { MainWorldState } from "../../worlds/main_world_state";
 import { EntityState } from "./enums/entity_state";
 
 /** The enemy's own vectors, which it never replaces. */
@@ -43,5 +44,10 @@ export class EntityChainRecord {
   worldOf(host: { readonly world: MainWorld }): MainWorld {
     this.world ??= host.world;
     return this.world;
+  }
+
+  /** The host's world's current state. */
+  worldStateOf(host: { readonly world: MainWorld }): MainWorldState {
+    return this.worldOf(host).worldStateManager.currentState;
   }
 }

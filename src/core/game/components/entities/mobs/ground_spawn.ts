@@ -1,4 +1,3 @@
-import { Anchor } from "../../../../../engine/anchor";
 import { Vector2, type Vec2Like } from "../../../../../engine/math/vector2";
 import type { Canvas2DLike } from "../../../../../engine/render/canvas2d_like";
 import { EntityHelper } from "../../../helpers/entity_helper";
@@ -33,14 +32,9 @@ export function placeAtGroundPoint<T extends Entity>(entity: T, point: Vec2Like,
   return entity;
 }
 
-// Every enemy draws its bar every frame; the bar reads its centre at once, so one point serves all.
-const barCentre = new Vector2();
-
 /** The health bar of the bigger kinds: above the main hitbox shifted by (dx, dy), in local units. */
 export function drawMainHitboxHealthBar(ctx: Canvas2DLike, entity: Entity, dx = 0, dy = 0): void {
   const hitbox = entity.mainHitbox;
   if (!hitbox) return;
-  const top = hitbox.positionOfAnchorInto(Anchor.topCenter, barCentre);
-  top.set(top.x + dx, top.y + dy);
-  EntityHelper.drawHealthBar(ctx, top, entity, hitbox.size.x);
+  EntityHelper.drawHealthBarAboveHitbox(ctx, entity, hitbox, dx, dy, hitbox.size.x);
 }
